@@ -1,0 +1,14 @@
+import { describe, expect, it, vi } from 'vitest';
+import { debugLogEntries, logDebug } from './logDebug';
+
+describe('logDebug', () => {
+  it('numbers entries in sequence and writes to the debug channel', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    logDebug('first');
+    logDebug('second');
+    const [a, b] = debugLogEntries().slice(-2);
+    expect(b.sequence - a.sequence).toBe(1);
+    expect([a.message, b.message, a.level, a.loggerName]).toEqual(['first', 'second', 0, '']);
+    expect(debug).toHaveBeenCalledTimes(2);
+  });
+});
