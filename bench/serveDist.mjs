@@ -1,0 +1,13 @@
+// Serves dist/ on a free loopback port for benches; returns the base URL and a closer.
+import { existsSync } from 'node:fs';
+import { preview } from 'vite';
+
+export async function serveDist() {
+  if (!existsSync('dist/index.html')) throw new Error('Build first: npx vite build');
+  const server = await preview({
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    logLevel: 'warn',
+  });
+  const { port } = server.httpServer.address();
+  return { baseUrl: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}

@@ -1,0 +1,20 @@
+import { existsSync } from 'node:fs';
+import { preview } from 'vite';
+
+/** Serves the production build on a free loopback port for the whole run. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  if (!existsSync('dist/index.html')) {
+    throw new Error('No production build in dist/: run `npx vite build` first (npm test does).');
+  }
+  const server = await preview({
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    logLevel: 'warn',
+  });
+  const address = server.httpServer.address();
+  if (address === null || typeof address === 'string')
+    throw new Error('Preview server has no port');
+  process.env.E2E_BASE_URL = `http://127.0.0.1:${address.port}/`;
+  return async () => {
+    await server.close();
+  };
+}

@@ -1,0 +1,53 @@
+// The project's test command: typecheck, lint, unit tests, production build, budgets,
+// end-to-end tests in the system Chromium. Runner reports land in reports/ for CI's summary.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { findChromium, MISSING_CHROMIUM_HELP } from './findChromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(MISSING_CHROMIUM_HELP);
+  process.exit(1);
+}
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.']],
+  [
+    'unit tests',
+    'npx',
+    [
+      'vitest',
+      'run',
+      '--reporter=default',
+      '--reporter=json',
+      '--outputFile.json=reports/vitest.json',
+    ],
+  ],
+  ['build', 'npx', ['vite', 'build']],
+  ['budgets', 'node', ['scripts/checkBudgets.mjs']],
+  ['end-to-end tests', 'npx', ['playwright', 'test']],
+];
+
+let failed = [];
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  });
+  if (result.status !== 0) {
+    failed.push(name);
+    // Later steps need the build; without it there is nothing to test end to end.
+    if (name === 'build' || name === 'budgets') break;
+  }
+}
+
+if (failed.length > 0) {
+  console.error(`\nFailed: ${failed.join(', ')}`);
+  process.exit(1);
+}
+console.log('\nAll checks passed.');
