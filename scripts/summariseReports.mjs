@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
-let missing = [];
+const missing = [];
 
 function read(path) {
   if (!existsSync(path)) {
