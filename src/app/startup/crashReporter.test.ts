@@ -1,0 +1,51 @@
+import * as Sentry from '@sentry/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearDebugLog, debugLogMessages } from '../../lib/logDebug';
+import { startCrashReporting, type CrashSettings } from './crashReporter';
+
+const settings = (dsn: string): CrashSettings => ({
+  applicationId: 'com.example.player',
+  appVersion: '1.0.2',
+  versionCode: 1004,
+  builderVersion: '2.64.13',
+  environment: 'production',
+  crashReporting: { userId: '1234567', dsn },
+});
+
+const DSN = 'https://e3b9f0d2c7a4158e96d0b2f4a1c8e573@o1.ingest.sentry.io/4504321';
+
+describe('startCrashReporting', () => {
+  afterEach(async () => {
+    await Sentry.close();
+  });
+
+  it('an empty DSN logs "DSN is required." and does not start the SDK', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    clearDebugLog();
+    expect(startCrashReporting(settings(''))).toBe(false);
+    expect(debugLogMessages()).toContain('DSN is required.');
+  });
+
+  it('sends about one error event in ten, tagged with the scope user and build tags', async () => {
+    const sent: Sentry.ErrorEvent[] = [];
+    startCrashReporting(settings(DSN), {
+      defaultIntegrations: false,
+      integrations: [],
+      beforeSend: (event) => {
+        sent.push(event);
+        return null;
+      },
+    });
+    for (let i = 0; i < 2000; i++) Sentry.captureException(new Error(`e${i}`));
+    await Sentry.flush(1000);
+    expect(sent.length).toBeGreaterThan(120);
+    expect(sent.length).toBeLessThan(290);
+    expect(sent[0].user).toEqual({ id: '1234567' });
+    expect(sent[0].tags).toMatchObject({
+      builderVersion: '2.64.13',
+      appId: 'com.example.player',
+      appVersion: '1.0.2',
+      versionCode: '1004',
+    });
+  });
+});
