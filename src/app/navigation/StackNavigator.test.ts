@@ -1,0 +1,159 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryHistory } from '../../platform/browserHistory.fake';
+import type { NavigatorObserver } from './NavigatorObserver';
+import type { Route } from './Route';
+import { StackNavigator } from './StackNavigator';
+
+const FIRST = '/dashboard';
+
+function setUp(history = new MemoryHistory()) {
+  const events: string[] = [];
+  const name = (route: Route | undefined) => (route ? (route.name ?? route.kind) : 'none');
+  const observer: NavigatorObserver = {
+    didPush: (route, previous) => events.push(`push ${name(route)} over ${name(previous)}`),
+    didPop: (route, previous) => events.push(`pop ${name(route)} to ${name(previous)}`),
+  };
+  const navigator = new StackNavigator({ initialRoute: FIRST, observers: [observer], history });
+  navigator.attach();
+  const names = () => navigator.routes.map(name);
+  return { navigator, history, events, names };
+}
+
+describe('StackNavigator stack', () => {
+  it('reports the first route once, also when attached again', () => {
+    const { navigator, events } = setUp();
+    navigator.detach();
+    navigator.attach();
+    expect(events).toEqual(['push /dashboard over none']);
+  });
+
+  it('tells observers of pushes and pops with the route below', () => {
+    const { navigator, events } = setUp();
+    navigator.pushNamed('/audio_1');
+    navigator.pushPopup();
+    navigator.pop();
+    navigator.pop();
+    expect(events.slice(1)).toEqual([
+      'push /audio_1 over /dashboard',
+      'push popup over /audio_1',
+      'pop popup to /audio_1',
+      'pop /audio_1 to /dashboard',
+    ]);
+  });
+
+  it('never pops the first route and refuses names the route table does not know', () => {
+    const navigator = new StackNavigator({ initialRoute: FIRST, hasRoute: (n) => n === FIRST });
+    expect(navigator.pop()).toBe(false);
+    expect(() => navigator.pushNamed('/missing')).toThrow('No page for the route "/missing"');
+    expect(navigator.routes.map((r) => r.name)).toEqual([FIRST]);
+  });
+
+  it('closes a popup below the top without telling the observers, and settles its promise', async () => {
+    const { navigator, events, names } = setUp();
+    const drawer = navigator.pushPopup({ name: 'drawer' });
+    navigator.pushNamed('/about');
+    navigator.close(drawer);
+    await drawer.popped;
+    expect(names()).toEqual(['/dashboard', '/about']);
+    expect(drawer.isActive).toBe(false);
+    expect(events.filter((e) => e.startsWith('pop'))).toEqual([]);
+    navigator.close(drawer);
+    expect(names()).toEqual(['/dashboard', '/about']);
+  });
+
+  it('keeps going when an observer throws', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const seen = vi.fn();
+    const navigator = new StackNavigator({
+      initialRoute: FIRST,
+      observers: [
+        {
+          didPush: () => {
+            throw new Error('boom');
+          },
+        },
+        { didPush: seen },
+      ],
+    });
+    navigator.pushNamed('/about');
+    expect(seen).toHaveBeenCalledOnce();
+    expect(navigator.top.name).toBe('/about');
+    expect(debug).toHaveBeenCalled();
+  });
+});
+
+describe('StackNavigator with the browser history', () => {
+  it('writes one entry per pushed route and pops on the back button', async () => {
+    const { navigator, history, events, names } = setUp();
+    navigator.pushNamed('/audio_1');
+    navigator.pushNamed('/audio_2');
+    expect(history.entries).toHaveLength(3);
+    history.back();
+    await history.settle();
+    expect(names()).toEqual(['/dashboard', '/audio_1']);
+    expect(events.at(-1)).toBe('pop /audio_2 to /audio_1');
+    expect(history.index).toBe(1);
+  });
+
+  it('pops several routes on a jump back over several entries', async () => {
+    const { navigator, history, names } = setUp();
+    navigator.pushNamed('/a');
+    navigator.pushNamed('/b');
+    navigator.pushPopup();
+    history.go(-3);
+    await history.settle();
+    expect(names()).toEqual(['/dashboard']);
+    expect(history.index).toBe(0);
+  });
+
+  it('follows a pop in code with the history, also when a push comes at once', async () => {
+    const { navigator, history, names } = setUp();
+    navigator.pushPopup({ name: 'drawer' });
+    navigator.pop();
+    navigator.pushNamed('/audio_1');
+    await history.settle();
+    expect(names()).toEqual(['/dashboard', '/audio_1']);
+    expect(history.entries).toHaveLength(2);
+    expect(history.index).toBe(1);
+    history.back();
+    await history.settle();
+    expect(names()).toEqual(['/dashboard']);
+  });
+
+  it('undoes a forward move to an entry whose route is gone', async () => {
+    const { navigator, history, names } = setUp();
+    navigator.pushNamed('/about');
+    history.back();
+    await history.settle();
+    history.go(1);
+    await history.settle();
+    expect(names()).toEqual(['/dashboard']);
+    expect(history.index).toBe(0);
+  });
+
+  it('starts from the first route alone after a reload deep in the stack', async () => {
+    const before = setUp();
+    before.navigator.pushNamed('/a');
+    before.navigator.pushNamed('/b');
+    before.navigator.dispose();
+
+    const after = setUp(before.history);
+    await after.history.settle();
+    expect(after.names()).toEqual(['/dashboard']);
+    expect(after.history.index).toBe(0);
+    after.navigator.pushNamed('/c');
+    expect(after.history.entries).toHaveLength(2);
+    after.history.back();
+    await after.history.settle();
+    expect(after.names()).toEqual(['/dashboard']);
+  });
+
+  it('stops following the history when detached', async () => {
+    const { navigator, history, names } = setUp();
+    navigator.pushNamed('/about');
+    navigator.detach();
+    history.back();
+    await history.settle();
+    expect(names()).toEqual(['/dashboard', '/about']);
+  });
+});
