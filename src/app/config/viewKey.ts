@@ -1,0 +1,6 @@
+let nextViewKey = 1;
+
+/** A key no other view of the app holds. */
+export function freshViewKey(prefix = 'view'): string {
+  return `${prefix}-${nextViewKey++}`;
+}
