@@ -49,6 +49,10 @@ const defaultPorts: BuilderClientPorts = {
 
 let processInstance: BuilderAnalyticsClient | undefined;
 
+function rememberProcessInstance(client: BuilderAnalyticsClient): void {
+  processInstance = client;
+}
+
 /**
  * The link to the builder's server: pings it for remote settings at start, every 30 minutes in
  * the foreground and on every return to the foreground, and sends the signed ad reports.
@@ -85,7 +89,7 @@ export class BuilderAnalyticsClient {
     ports: Partial<BuilderClientPorts> = {},
   ) {
     this.ports = { ...defaultPorts, ...ports };
-    processInstance = this;
+    rememberProcessInstance(this);
     this.ports.lifecycle((state) => this.onAppLifecycleChange(state));
     if (serverConfig.enabled === true) void this.pingBuilderServer();
   }
