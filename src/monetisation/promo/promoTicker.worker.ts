@@ -1,0 +1,9 @@
+import { startPromoTicker } from './promoTicker';
+
+// One worker runs one ticker: later messages cannot start a second interval.
+let started = false;
+
+self.addEventListener('message', (event: MessageEvent) => {
+  if (started) return;
+  started = startPromoTicker(event.data);
+});
