@@ -1,0 +1,10 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+
+/** Style caches per direction: right-to-left layouts flip the styles of every component. */
+export function createEmotionCache(direction: 'ltr' | 'rtl'): EmotionCache {
+  return direction === 'rtl'
+    ? createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] })
+    : createCache({ key: 'mui' });
+}
