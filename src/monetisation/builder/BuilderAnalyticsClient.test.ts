@@ -1,5 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BuilderServerConfig } from '../../app/config/BuilderServerConfig';
+import { setDebugPrintHook, type DebugPrintHook } from '../../lib/debugPrint';
 import { FakeHttpClient, textResponse } from '../../platform/http.fake';
 import type { HttpRequestOptions, HttpResponse } from '../../platform/http';
 import type { AppLifecycleListener, AppLifecycleState } from './appLifecycle';
@@ -8,15 +10,14 @@ import {
   BuilderAnalyticsClient,
   PING_INTERVAL_MS,
 } from './BuilderAnalyticsClient';
-import type { BuilderServerRecord } from './BuilderServerRecord';
 
 const NOW = Date.UTC(2026, 11, 30, 6, 0, 0);
-const SERVER: BuilderServerRecord = {
-  baseUrl: 'http://builder.test:8443/some/base/',
-  appUuid: '5e8d1a04-9bc3-4f67-a2e1-7d0c93b6f458',
-  appCode: '3f9a0c7e',
-  enabled: true,
-};
+const SERVER = new BuilderServerConfig(
+  'http://builder.test:8443/some/base',
+  '5e8d1a04-9bc3-4f67-a2e1-7d0c93b6f458',
+  '3f9a0c7e',
+  true,
+);
 
 /** Never answers until the request is aborted, like a server that accepts and stalls. */
 function hang(_url: string, options: HttpRequestOptions): Promise<HttpResponse> {
@@ -27,7 +28,7 @@ function hang(_url: string, options: HttpRequestOptions): Promise<HttpResponse> 
 
 type Responder = (url: string, options: HttpRequestOptions) => Promise<HttpResponse> | HttpResponse;
 
-function setUp(server: BuilderServerRecord = SERVER, reply: Responder = () => json({})) {
+function setUp(server: BuilderServerConfig = SERVER, reply: Responder = () => json({})) {
   const http = new FakeHttpClient(reply);
   let lifecycle: AppLifecycleListener = () => {};
   const delays: (number | null)[] = [];
@@ -58,16 +59,16 @@ function query(url: string) {
 }
 
 let printed: string[];
+let previousPrintHook: DebugPrintHook;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
   printed = [];
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    printed.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-  });
+  previousPrintHook = setDebugPrintHook((line) => printed.push(line));
 });
 
 afterEach(() => {
+  setDebugPrintHook(previousPrintHook);
   vi.useRealTimers();
 });
 
@@ -259,16 +260,10 @@ describe('BuilderAnalyticsClient ping reply', () => {
     expect(seen).toEqual([false, false, true]);
   });
 
-  it('decodes the body by its charset', async () => {
-    const body = new TextEncoder().encode('{"interstitialDelay": 7}');
-    const setup = setUp(SERVER, () => ({
-      status: 200,
-      headers: { 'content-type': 'application/json; charset=utf-8' },
-      bytes: body,
-      text: '{"interstitialDelay": 7}',
-    }));
+  it('prints the decoded reply after the URL', async () => {
+    setUp(SERVER, () => textResponse(200, '{ "isEnabled" : true, "interstitialDelay": 7 }'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(setup.delays).toEqual([7]);
+    expect(printed[1]).toBe('{"isEnabled":true,"interstitialDelay":7}');
   });
 });
 

@@ -1,4 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
+import type { BuilderServerConfig } from '../../app/config/BuilderServerConfig';
+import { debugPrint } from '../../lib/debugPrint';
 import { randomBetween } from '../../lib/randomBetween';
 import { webCryptoHmacSha1, type HmacSha1 } from '../../platform/hmac';
 import {
@@ -21,7 +23,6 @@ import {
   REPORT_EVENT_INTERSTITIAL_IMPRESSION,
   REPORT_NETWORK,
 } from './builderRequests';
-import type { BuilderServerRecord } from './BuilderServerRecord';
 import type { InterstitialDelayReceiver } from './InterstitialDelayReceiver';
 import { reportSignedText, signReport } from './signReport';
 
@@ -85,7 +86,7 @@ export class BuilderAnalyticsClient {
 
   constructor(
     private readonly delayReceiver: InterstitialDelayReceiver,
-    readonly serverConfig: BuilderServerRecord,
+    readonly serverConfig: BuilderServerConfig,
     ports: Partial<BuilderClientPorts> = {},
   ) {
     this.ports = { ...defaultPorts, ...ports };
@@ -152,10 +153,10 @@ export class BuilderAnalyticsClient {
         ['f', String(this.takeWasPausedFlag())],
         ['_cb', String(this.ports.now())],
       ]);
-      console.log(`Ping url -> ${url}`);
+      debugPrint(`Ping url -> ${url}`);
       const response = await this.send(url);
       const reply: unknown = JSON.parse(response.text);
-      console.log(reply);
+      debugPrint(JSON.stringify(reply));
       applyPingReply(
         reply,
         {
@@ -171,7 +172,7 @@ export class BuilderAnalyticsClient {
         this.ports.randomBetween,
       );
     } catch (error) {
-      console.log(String(error));
+      debugPrint(String(error));
     } finally {
       this.armPingTimer();
     }
@@ -200,10 +201,10 @@ export class BuilderAnalyticsClient {
         ['t', String(timeMs)],
         ['_s', signature],
       ]);
-      console.log(`Report url -> ${url}`);
+      debugPrint(`Report url -> ${url}`);
       await this.send(url);
     } catch (error) {
-      console.log(String(error));
+      debugPrint(String(error));
     }
   }
 
