@@ -1,0 +1,15 @@
+import type { NavigableActivity } from './NavigableActivity';
+
+/** Runs the rest of a navigation: the report, the after-navigation steps and the move itself. */
+export type ProceedWithNavigation = () => void;
+
+/** Something that takes part in every move to an activity (ads, banners, analytics). */
+export interface NavigationParticipant {
+  /**
+   * Asked before the move. Answering true takes the navigation over: the participant then
+   * runs `proceed` itself (an interstitial ad does when it is closed).
+   */
+  beforeNavigation(activity: NavigableActivity, proceed: ProceedWithNavigation): Promise<boolean>;
+  /** Told after the navigation has been reported, before the page is opened. */
+  afterNavigation(activity: NavigableActivity): void;
+}

@@ -1,0 +1,128 @@
+import { logDebug } from '../../lib/logDebug';
+import type { NavigableActivity } from './NavigableActivity';
+import type { NavigationParticipant, ProceedWithNavigation } from './NavigationParticipant';
+
+/** Hands an analytics event to the analytics providers; never throws. */
+export type AnalyticsEventSink = (name: string, values: Readonly<Record<string, string>>) => void;
+
+/** Sends an error to the crash reporter with a hint map. */
+export type CrashReportSink = (
+  error: unknown,
+  hint: Readonly<Record<string, string>>,
+) => Promise<void> | void;
+
+export interface NavigationSinks {
+  readonly logEvent: AnalyticsEventSink;
+  readonly reportError: CrashReportSink;
+}
+
+/** Analytics event of every navigation that goes on. */
+export const NAVIGATION_EVENT = 'v3-navigation';
+
+const noEvents: AnalyticsEventSink = () => {};
+
+const errorsToDebugLog: CrashReportSink = (error, hint) => {
+  logDebug(`${hint.exception ?? 'Navigation error'}: ${String(error)}`);
+};
+
+/** The hint of a crash report about a navigation. */
+export function navigationErrorHint(activity: NavigableActivity): Record<string, string> {
+  return { exception: `Error when navigating to ${String(activity)}` };
+}
+
+/**
+ * Every move to an activity goes through here: the participants are asked in order whether
+ * they take it over, then the navigation is reported and the page opened. A failing
+ * participant is reported to the crash reporter and never keeps the user from the activity.
+ */
+export class NavigationService {
+  private readonly list: NavigationParticipant[] = [];
+  /** Counts changes of the list, to catch one made while a chain walks it. */
+  private listVersion = 0;
+  private sinks: NavigationSinks;
+
+  constructor(sinks: Partial<NavigationSinks> = {}) {
+    this.sinks = { logEvent: noEvents, reportError: errorsToDebugLog, ...sinks };
+  }
+
+  /** Wires the analytics and crash-reporting sinks in once they exist. */
+  connect(sinks: Partial<NavigationSinks>): void {
+    this.sinks = { ...this.sinks, ...sinks };
+  }
+
+  get participants(): readonly NavigationParticipant[] {
+    return [...this.list];
+  }
+
+  addParticipant(participant: NavigationParticipant): void {
+    this.list.push(participant);
+    this.listVersion++;
+  }
+
+  /**
+   * Asks every participant in turn (all of them, whatever the earlier ones answered). When
+   * none took the navigation over, reports it and runs `continuation` at once; otherwise the
+   * participant that did runs it later. The continuation runs at most once, whoever calls
+   * for it and whatever fails on the way. Completes when the chain has run.
+   */
+  async navigateToActivity(activity: NavigableActivity, continuation: () => void): Promise<void> {
+    const proceed = this.reportNavigation(activity, continuation);
+    try {
+      let takenOver = false;
+      const version = this.listVersion;
+      for (let i = 0; i < this.list.length; i++) {
+        const answer = await this.list[i].beforeNavigation(activity, proceed);
+        this.checkUnchanged(version);
+        takenOver ||= answer;
+      }
+      if (!takenOver) proceed();
+    } catch (error) {
+      await this.report(error, activity);
+      proceed();
+    }
+  }
+
+  /**
+   * The rest of a navigation: the "v3-navigation" event, the after-navigation steps and the
+   * caller's continuation. A second call does nothing, so an activity is never opened twice;
+   * a failure is reported and still lets the continuation run.
+   */
+  private reportNavigation(
+    activity: NavigableActivity,
+    continuation: () => void,
+  ): ProceedWithNavigation {
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      try {
+        try {
+          this.sinks.logEvent(NAVIGATION_EVENT, { to: activity.kindIdentifier });
+          const version = this.listVersion;
+          for (let i = 0; i < this.list.length; i++) {
+            this.list[i].afterNavigation(activity);
+            this.checkUnchanged(version);
+          }
+        } finally {
+          continuation();
+        }
+      } catch (error) {
+        void this.report(error, activity);
+      }
+    };
+  }
+
+  private checkUnchanged(version: number): void {
+    if (version !== this.listVersion) {
+      throw new Error('Navigation participants changed while a navigation ran');
+    }
+  }
+
+  private async report(error: unknown, activity: NavigableActivity): Promise<void> {
+    try {
+      await this.sinks.reportError(error, navigationErrorHint(activity));
+    } catch (reportFailure) {
+      logDebug(`Crash report failed: ${String(reportFailure)}`);
+    }
+  }
+}

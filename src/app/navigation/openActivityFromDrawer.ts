@@ -1,0 +1,18 @@
+import { appNavigationService } from './appNavigationService';
+import type { NavigableActivity } from './NavigableActivity';
+import type { NavigationService } from './NavigationService';
+import type { StackNavigator } from './StackNavigator';
+import { startActivityNavigation } from './startActivityNavigation';
+
+/**
+ * Closes the drawer (the popup on top), then navigates as `startActivityNavigation` does.
+ * Only a popup is popped: a second tap while the drawer slides away must not pop the page.
+ */
+export function openActivityFromDrawer(
+  navigator: StackNavigator,
+  activity: NavigableActivity,
+  service: NavigationService = appNavigationService(),
+): Promise<void> {
+  if (!navigator.top.isPage) navigator.pop();
+  return startActivityNavigation(navigator, activity, service);
+}
