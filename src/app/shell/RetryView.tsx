@@ -1,0 +1,36 @@
+import Alert from '@mui/material/Alert';
+import AlertTitle from '@mui/material/AlertTitle';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+
+/** Space kept free around the card inside the area it is given. */
+const CARD_INSET_X = 40;
+const CARD_INSET_Y = 24;
+
+export interface RetryViewProps {
+  readonly title: string;
+  readonly message: string;
+  readonly onRetry: () => void;
+}
+
+/** An alert card telling that something could not be loaded, with a "Try again" action. */
+export function RetryView({ title, message, onRetry }: RetryViewProps) {
+  return (
+    <Box sx={{ px: `${CARD_INSET_X}px`, py: `${CARD_INSET_Y}px`, overflow: 'hidden' }}>
+      <Alert
+        severity="info"
+        icon={false}
+        variant="outlined"
+        sx={{ bgcolor: 'background.paper', boxShadow: 24 }}
+        action={
+          <Button color="primary" onClick={onRetry}>
+            Try again
+          </Button>
+        }
+      >
+        <AlertTitle>{title}</AlertTitle>
+        {message}
+      </Alert>
+    </Box>
+  );
+}

@@ -1,0 +1,157 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { assetUrl } from '../../config/assetUrl';
+import { useStateHolder } from '../../../lib/useStateHolder';
+import { webPageReachability, type PageReachability } from '../../../platform/pageReachability';
+import { framablePageUrl } from './framablePageUrl';
+import { isCloseWebViewMessage } from './isCloseWebViewMessage';
+import { WebPageLoadHolder } from './WebPageLoadHolder';
+
+/** The app's own page shown when the requested page cannot be reached. */
+export const ERROR_PAGE_ASSET = 'error_page.html';
+/** What a framed page may do: run its scripts, keep its origin, send forms, open popups. */
+export const WEB_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+/** A page that has not loaded by then is taken as unreachable. */
+export const WEB_PAGE_LOAD_TIMEOUT_MS = 20_000;
+
+const INSET_LEFT = 25;
+const INSET_TOP = 65;
+const INSET_RIGHT = 25;
+const INSET_BOTTOM = 65;
+const CORNER_RADIUS = 14;
+const INSET_ANIMATION_MS = 100;
+const PROGRESS_STROKE_WIDTH = 4;
+const PROGRESS_SIZE = 40;
+/** The ring's thickness is given relative to its 44-unit view box. */
+const PROGRESS_VIEW_BOX = 44;
+
+export interface WebActivityPageProps {
+  /** The page to show; only http(s) pages are framed, any other text shows the error page. */
+  readonly url: string;
+  /** Closes the dialog: the page's "closeWebView" channel, Escape and the back button. */
+  readonly onClose: () => void;
+  readonly open?: boolean;
+  readonly reachability?: PageReachability;
+  readonly loadTimeoutMs?: number;
+}
+
+/** One web page in a dialog over the current screen, in a sandboxed frame. */
+export function WebActivityPage({
+  url,
+  onClose,
+  open = true,
+  reachability = webPageReachability,
+  loadTimeoutMs = WEB_PAGE_LOAD_TIMEOUT_MS,
+}: WebActivityPageProps) {
+  const pageUrl = useMemo(() => framablePageUrl(url), [url]);
+  const errorPageUrl = assetUrl(ERROR_PAGE_ASSET);
+  const [holder] = useState(() => new WebPageLoadHolder());
+  const loadState = useStateHolder(holder);
+  const [showsErrorPage, setShowsErrorPage] = useState(pageUrl === null);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  useEffect(() => () => holder.close(), [holder]);
+
+  useEffect(() => {
+    holder.viewCreated({ loadErrorPage: () => setShowsErrorPage(true) });
+  }, [holder]);
+
+  // A frame reports no progress and no failure for a cross-origin page (the browser's own
+  // error document still fires `load`), so an unreachable server is found by a probe
+  // request and a page that never loads by a time-out.
+  useEffect(() => {
+    if (pageUrl === null) {
+      holder.loadingFinished();
+      return;
+    }
+    holder.progressChanged(0);
+    const abort = new AbortController();
+    const timer = setTimeout(() => holder.loadErrorReceived(), loadTimeoutMs);
+    const loaded = holder.stream.subscribe((state) => {
+      if (state === 'loaded') clearTimeout(timer);
+    });
+    void reachability.isReachable(pageUrl, abort.signal).then((reachable) => {
+      if (!reachable && !abort.signal.aborted) holder.loadErrorReceived();
+    });
+    return () => {
+      abort.abort();
+      clearTimeout(timer);
+      loaded.unsubscribe();
+    };
+  }, [holder, pageUrl, reachability, loadTimeoutMs]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow) return;
+      if (isCloseWebViewMessage(event.data)) onCloseRef.current();
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  const src = showsErrorPage || pageUrl === null ? errorPageUrl : pageUrl;
+
+  return (
+    <Dialog
+      open={open}
+      onClose={() => onClose()}
+      transitionDuration={INSET_ANIMATION_MS}
+      maxWidth={false}
+      aria-label="Web page"
+      slotProps={{
+        paper: {
+          sx: {
+            position: 'fixed',
+            m: 0,
+            left: INSET_LEFT,
+            top: INSET_TOP,
+            right: INSET_RIGHT,
+            bottom: INSET_BOTTOM,
+            maxWidth: 'none',
+            maxHeight: 'none',
+            borderRadius: `${CORNER_RADIUS}px`,
+            border: 'none',
+            overflow: 'hidden',
+          },
+        },
+      }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+        <Box
+          component="iframe"
+          ref={frameRef}
+          src={src}
+          title="Web page"
+          sandbox={WEB_PAGE_SANDBOX}
+          referrerPolicy="no-referrer"
+          onLoad={() => holder.loadingFinished()}
+          onError={() => holder.loadErrorReceived()}
+          sx={{ display: 'block', width: '100%', height: '100%', border: 0 }}
+        />
+        {loadState === 'loading' && (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <CircularProgress
+              size={PROGRESS_SIZE}
+              thickness={(PROGRESS_STROKE_WIDTH * PROGRESS_VIEW_BOX) / PROGRESS_SIZE}
+              aria-label="Loading page"
+            />
+          </Box>
+        )}
+      </Box>
+    </Dialog>
+  );
+}

@@ -1,0 +1,15 @@
+const FRAMABLE_PROTOCOLS = new Set(['http:', 'https:']);
+
+/**
+ * The absolute address to frame for a page text, or null when it is not an http(s) address;
+ * `javascript:`, `data:` and every other scheme are never framed.
+ */
+export function framablePageUrl(text: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    return null;
+  }
+  return FRAMABLE_PROTOCOLS.has(url.protocol) ? url.href : null;
+}
