@@ -1,0 +1,96 @@
+import { decodeLatin1 } from './decodeLatin1';
+import { FRIENDLY_KEYS } from './friendlyKeys';
+import { Id3Error } from './Id3Error';
+import type { Id3FrameHeader } from './Id3FrameHeader';
+import type { Id3Record } from './Id3Record';
+import { KNOWN_FRAME_IDS } from './knownFrameIds';
+import { readSyncSafe } from './readSyncSafe';
+import { textDecoderFor, type Id3TextDecoder } from './textDecoders';
+
+/** The ID3v2 major versions that have frame readers. */
+export type Id3MajorVersion = 3 | 4;
+
+/** A key of the tag's map and the value a frame gives for it. */
+export type Id3FrameEntry = readonly [key: string, value: string | Id3Record];
+
+/** The body of one frame: `bytes[start..end)`, after the header and the encoding byte. */
+export interface Id3FrameBody {
+  readonly id: string;
+  readonly bytes: Uint8Array;
+  readonly start: number;
+  readonly end: number;
+  readonly decoder: Id3TextDecoder;
+}
+
+export const FRAME_HEADER_LENGTH = 10;
+const ID_LENGTH = 4;
+const SIZE_END = 8;
+const ENCODING_OFFSET = FRAME_HEADER_LENGTH;
+const BODY_OFFSET = ENCODING_OFFSET + 1;
+
+/** Reads the 4-byte frame id at `offset` as ISO-8859-1. */
+export function readFrameId(bytes: Uint8Array, offset: number): string {
+  if (bytes.length - offset < ID_LENGTH) {
+    throw new Id3Error(`ID3v2 data end inside the frame id at byte ${offset}`);
+  }
+  return decodeLatin1(bytes, offset, offset + ID_LENGTH);
+}
+
+/**
+ * Reads one frame of a tag. Every frame is taken to have an encoding byte after its header,
+ * so frames that have none (links, PRIV, UFID, ...) lose their first byte to it, and that byte
+ * picks their decoder. Flags are not interpreted: a compressed or encrypted body is read as it is.
+ */
+export abstract class Id3FrameReader {
+  /** The header of the frame last read; undefined when it was not read. */
+  header: Id3FrameHeader | undefined;
+
+  constructor(readonly majorVersion: Id3MajorVersion) {}
+
+  /**
+   * Reads the frame at `offset` of `bytes` (the frame runs at most to the end of the data).
+   * Returns undefined, leaving no header, for an unknown id or a frame of size 0.
+   *
+   * @throws Id3Error when the data end inside the header or the body breaks its layout.
+   */
+  readId3Frame(bytes: Uint8Array, offset = 0): Id3FrameEntry | undefined {
+    this.header = undefined;
+    const id = readFrameId(bytes, offset);
+    if (!KNOWN_FRAME_IDS.has(id)) return undefined;
+    const available = bytes.length - offset;
+    if (available < SIZE_END) {
+      throw new Id3Error(`ID3v2 data end inside the size of frame ${id} at byte ${offset}`);
+    }
+    let size = this.readSize(bytes, offset + ID_LENGTH);
+    if (size === 0) return undefined;
+    if (available < BODY_OFFSET) {
+      throw new Id3Error(
+        `ID3v2 data end before the encoding byte of frame ${id} at byte ${offset}`,
+      );
+    }
+    if (available < size + FRAME_HEADER_LENGTH) size = available - FRAME_HEADER_LENGTH;
+    this.header = { id, size };
+    const body: Id3FrameBody = {
+      id,
+      bytes,
+      start: offset + BODY_OFFSET,
+      end: offset + FRAME_HEADER_LENGTH + size,
+      decoder: textDecoderFor(bytes[offset + ENCODING_OFFSET]),
+    };
+    return this.readBody(body);
+  }
+
+  protected abstract readBody(body: Id3FrameBody): Id3FrameEntry;
+
+  /** The map key of a frame: its friendly key, else the id itself. */
+  protected keyOf(id: string): string {
+    return FRIENDLY_KEYS.get(id) ?? id;
+  }
+
+  /** Bit 7 of the size bytes is used as it stands in both versions, never masked. */
+  private readSize(bytes: Uint8Array, at: number): number {
+    return this.majorVersion === 3
+      ? bytes[at] * 2 ** 24 + bytes[at + 1] * 2 ** 16 + bytes[at + 2] * 2 ** 8 + bytes[at + 3]
+      : readSyncSafe(bytes, at);
+  }
+}

@@ -1,0 +1,33 @@
+import { decodeLatin1 } from './decodeLatin1';
+import { extractPictureData } from './extractPictureData';
+import { findTerminator } from './findTerminator';
+import { Id3Error } from './Id3Error';
+import { Id3FrameReader, type Id3FrameBody, type Id3FrameEntry } from './Id3FrameReader';
+import { Id3Picture } from './Id3Picture';
+import { PICTURE_FORMATS } from './pictureFormats';
+import { PICTURE_TYPE_NAMES } from './pictureTypeNames';
+
+/** An APIC frame: mime type, picture type, description, then the image data. */
+export class PictureFrameReader extends Id3FrameReader {
+  protected readBody({ id, bytes, start, end, decoder }: Id3FrameBody): Id3FrameEntry {
+    const mimeEnd = findTerminator(bytes, start, end, 1);
+    if (mimeEnd < 0) throw new Id3Error('APIC frame has no zero byte after its mime type');
+    const mimeType = decodeLatin1(bytes, start, mimeEnd);
+    const typeAt = mimeEnd + 1;
+    if (typeAt >= end) throw new Id3Error('APIC frame ends before its picture type');
+    const pictureType = bytes[typeAt];
+    if (pictureType >= PICTURE_TYPE_NAMES.length) {
+      throw new Id3Error(`APIC frame has picture type ${pictureType}, which has no name`);
+    }
+    const descriptionStart = typeAt + 1;
+    const terminator = findTerminator(bytes, descriptionStart, end, decoder.terminatorWidth);
+    if (terminator < 0) throw new Id3Error('APIC frame has no terminator after its description');
+    const description = decoder.decode(bytes, descriptionStart, terminator);
+    const dataStart = terminator + decoder.terminatorWidth;
+    const format = PICTURE_FORMATS.get(mimeType);
+    const imageData = format
+      ? extractPictureData(bytes, dataStart, end, format)
+      : bytes.subarray(dataStart, end);
+    return [this.keyOf(id), new Id3Picture(mimeType, pictureType, description, imageData)];
+  }
+}

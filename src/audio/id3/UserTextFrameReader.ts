@@ -1,0 +1,16 @@
+import { findTerminator } from './findTerminator';
+import { Id3Error } from './Id3Error';
+import { Id3FrameReader, type Id3FrameBody, type Id3FrameEntry } from './Id3FrameReader';
+
+/** A TXXX frame: the description becomes the map key and the value its text. */
+export class UserTextFrameReader extends Id3FrameReader {
+  /** The description of the frame last read. */
+  description = '';
+
+  protected readBody({ id, bytes, start, end, decoder }: Id3FrameBody): Id3FrameEntry {
+    const terminator = findTerminator(bytes, start, end, decoder.terminatorWidth);
+    if (terminator < 0) throw new Id3Error(`${id} frame has no terminator after its description`);
+    this.description = decoder.decode(bytes, start, terminator);
+    return [this.description, decoder.decode(bytes, terminator + decoder.terminatorWidth, end)];
+  }
+}
