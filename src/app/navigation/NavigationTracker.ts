@@ -1,0 +1,32 @@
+import type { NavigableActivity } from './NavigableActivity';
+import type { NavigationService } from './NavigationService';
+import type { NavigatorObserver } from './NavigatorObserver';
+import type { Route } from './Route';
+
+/**
+ * Keeps the name of the visible route. Going back from a page counts as a navigation to
+ * the activity that is visible again, so the participants (ads, analytics) hear of it too.
+ */
+export class NavigationTracker implements NavigatorObserver {
+  private current: string | undefined;
+
+  constructor(
+    private readonly service: NavigationService,
+    private readonly activitiesByPath: ReadonlyMap<string, NavigableActivity>,
+  ) {}
+
+  get currentRouteName(): string | undefined {
+    return this.current;
+  }
+
+  didPush(route: Route): void {
+    if (route.name !== undefined) this.current = route.name;
+  }
+
+  didPop(route: Route, previous: Route | undefined): void {
+    if (previous?.name !== undefined) this.current = previous.name;
+    if (!previous || !route.isPage || this.current === undefined) return;
+    const activity = this.activitiesByPath.get(this.current);
+    if (activity) void this.service.navigateToActivity(activity, () => {});
+  }
+}
