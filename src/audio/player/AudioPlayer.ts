@@ -1,0 +1,682 @@
+import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
+
+import type { AudioElementPort } from './AudioElementPort';
+import type { ConcatenatingAudioSource } from './AudioSource';
+import { LoopMode } from './LoopMode';
+import type { PlaybackEvent } from './PlaybackEvent';
+import { PlayerErrorCode, PlayerException, PlayerInterruptedException } from './PlayerException';
+import { ProcessingState } from './ProcessingState';
+import { resolveSourceUrl } from './resolveSourceUrl';
+import type { SequenceState } from './SequenceState';
+
+/** Position ticks while playing; seeks and other discrete changes publish at once. */
+export const POSITION_INTERVAL_MS = 200;
+export const MIN_SPEED = 0.25;
+export const MAX_SPEED = 2;
+const MS_PER_SECOND = 1000;
+
+export interface AudioPlayerOptions {
+  /** Base address that "asset:///" sources resolve against. */
+  readonly baseUrl?: string;
+  readonly positionIntervalMs?: number;
+}
+
+export interface SetSourceOptions {
+  readonly initialIndex?: number;
+  /** Milliseconds. */
+  readonly initialPosition?: number;
+}
+
+interface PendingLoad {
+  readonly token: number;
+  readonly index: number;
+  resolve(): void;
+  reject(error: Error): void;
+}
+
+type ElementEvent =
+  | 'loadedmetadata'
+  | 'durationchange'
+  | 'canplay'
+  | 'waiting'
+  | 'playing'
+  | 'pause'
+  | 'ended'
+  | 'error'
+  | 'seeked';
+
+function defaultBaseUrl(): string {
+  return typeof document === 'undefined' ? 'http://localhost/' : document.baseURI;
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+/**
+ * A playlist player over one audio element. All times are milliseconds. Every stream has a
+ * current value, given to each new subscriber first.
+ */
+export class AudioPlayer<T> {
+  private readonly baseUrl: string;
+  private readonly positionIntervalMs: number;
+  private playlist: ConcatenatingAudioSource<T> | null = null;
+  private playlistSubscription: Subscription | null = null;
+  /** The element holds the current item's address (false after a stop, a failure or a removal). */
+  private sourceLoaded = false;
+  private pending: PendingLoad | null = null;
+  private loadToken = 0;
+  private storedPositionMs = 0;
+  private positionTimer: ReturnType<typeof setInterval> | undefined;
+  private disposed = false;
+  private readonly listeners: [ElementEvent, () => void][];
+
+  private readonly playingSubject = new BehaviorSubject(false);
+  private readonly processingSubject = new BehaviorSubject<ProcessingState>(ProcessingState.idle);
+  private readonly durationSubject = new BehaviorSubject<number | null>(null);
+  private readonly currentIndexSubject = new BehaviorSubject<number | null>(null);
+  private readonly loopModeSubject = new BehaviorSubject<LoopMode>(LoopMode.off);
+  private readonly shuffleSubject = new BehaviorSubject(false);
+  private readonly speedSubject = new BehaviorSubject(1);
+  private readonly positionSubject = new BehaviorSubject(0);
+  private readonly sequenceSubject = new BehaviorSubject<SequenceState<T> | null>(null);
+  private readonly eventSubject: BehaviorSubject<PlaybackEvent>;
+  private readonly errorSubject = new Subject<PlayerException>();
+
+  constructor(
+    private readonly element: AudioElementPort,
+    options: AudioPlayerOptions = {},
+  ) {
+    this.baseUrl = options.baseUrl ?? defaultBaseUrl();
+    this.positionIntervalMs = options.positionIntervalMs ?? POSITION_INTERVAL_MS;
+    this.eventSubject = new BehaviorSubject(this.snapshot());
+    element.preservesPitch = true;
+    this.listeners = [
+      ['loadedmetadata', () => this.onLoadedMetadata()],
+      ['durationchange', () => this.onDurationChange()],
+      ['canplay', () => this.onReady()],
+      ['playing', () => this.onReady()],
+      ['waiting', () => this.onWaiting()],
+      ['pause', () => this.onElementPause()],
+      ['ended', () => this.onEnded()],
+      ['error', () => this.onElementError()],
+      ['seeked', () => this.publishPosition()],
+    ];
+    for (const [type, listener] of this.listeners) element.addEventListener(type, listener);
+  }
+
+  // Streams ------------------------------------------------------------------------------------
+
+  get playbackEvents(): Observable<PlaybackEvent> {
+    return this.eventSubject.asObservable();
+  }
+
+  /** Load and playback failures, as they happen. */
+  get playbackErrors(): Observable<PlayerException> {
+    return this.errorSubject.asObservable();
+  }
+
+  get playingStream(): Observable<boolean> {
+    return this.playingSubject.asObservable();
+  }
+
+  get processingStateStream(): Observable<ProcessingState> {
+    return this.processingSubject.asObservable();
+  }
+
+  /** Ticks every `positionIntervalMs` while playing, and on seeks and item changes. */
+  get positionStream(): Observable<number> {
+    return this.positionSubject.asObservable();
+  }
+
+  get durationStream(): Observable<number | null> {
+    return this.durationSubject.asObservable();
+  }
+
+  get currentIndexStream(): Observable<number | null> {
+    return this.currentIndexSubject.asObservable();
+  }
+
+  get sequenceStateStream(): Observable<SequenceState<T> | null> {
+    return this.sequenceSubject.asObservable();
+  }
+
+  get loopModeStream(): Observable<LoopMode> {
+    return this.loopModeSubject.asObservable();
+  }
+
+  get shuffleModeEnabledStream(): Observable<boolean> {
+    return this.shuffleSubject.asObservable();
+  }
+
+  get speedStream(): Observable<number> {
+    return this.speedSubject.asObservable();
+  }
+
+  // Current values -----------------------------------------------------------------------------
+
+  get playbackEvent(): PlaybackEvent {
+    return this.eventSubject.value;
+  }
+
+  get playing(): boolean {
+    return this.playingSubject.value;
+  }
+
+  get processingState(): ProcessingState {
+    return this.processingSubject.value;
+  }
+
+  get position(): number {
+    if (!this.sourceLoaded || this.pending) return this.storedPositionMs;
+    return this.element.currentTime * MS_PER_SECOND;
+  }
+
+  get bufferedPosition(): number | null {
+    if (!this.sourceLoaded || this.pending) return null;
+    const ranges = this.element.buffered;
+    const now = this.element.currentTime;
+    for (let i = 0; i < ranges.length; i++) {
+      if (ranges.start(i) <= now && now <= ranges.end(i)) return ranges.end(i) * MS_PER_SECOND;
+    }
+    return null;
+  }
+
+  get duration(): number | null {
+    return this.durationSubject.value;
+  }
+
+  get currentIndex(): number | null {
+    return this.currentIndexSubject.value;
+  }
+
+  get loopMode(): LoopMode {
+    return this.loopModeSubject.value;
+  }
+
+  get shuffleModeEnabled(): boolean {
+    return this.shuffleSubject.value;
+  }
+
+  get shuffleIndices(): readonly number[] | null {
+    return this.playlist?.shuffleOrder ?? null;
+  }
+
+  get speed(): number {
+    return this.speedSubject.value;
+  }
+
+  get sequenceState(): SequenceState<T> | null {
+    return this.sequenceSubject.value;
+  }
+
+  get audioSource(): ConcatenatingAudioSource<T> | null {
+    return this.playlist;
+  }
+
+  /** The item that a skip forward goes to, by the loop mode; null when there is none. */
+  get nextIndex(): number | null {
+    return this.neighbour(1);
+  }
+
+  get previousIndex(): number | null {
+    return this.neighbour(-1);
+  }
+
+  get hasNext(): boolean {
+    return this.nextIndex !== null;
+  }
+
+  get hasPrevious(): boolean {
+    return this.previousIndex !== null;
+  }
+
+  // Operations ---------------------------------------------------------------------------------
+
+  /**
+   * Makes `playlist` the source and loads the item at `initialIndex`; resolves with the item's
+   * duration once it is known. When the item cannot load, the player is left without a source
+   * and the promise rejects with a `PlayerException`.
+   */
+  async setAudioSource(
+    playlist: ConcatenatingAudioSource<T>,
+    options: SetSourceOptions = {},
+  ): Promise<number | null> {
+    if (this.disposed) throw new PlayerInterruptedException();
+    this.attachPlaylist(playlist);
+    if (playlist.length === 0) {
+      this.release();
+      this.currentIndexSubject.next(null);
+      this.setProcessing(ProcessingState.idle);
+      this.publishSequence();
+      this.publishEvent();
+      return null;
+    }
+    const index = Math.min(Math.max(0, Math.trunc(options.initialIndex ?? 0)), playlist.length - 1);
+    try {
+      await this.load(index, Math.max(0, options.initialPosition ?? 0));
+    } catch (error) {
+      if (this.playlist === playlist && !(error instanceof PlayerInterruptedException)) {
+        this.detachPlaylist();
+        this.currentIndexSubject.next(null);
+        this.publishSequence();
+        this.publishEvent();
+      }
+      throw error;
+    }
+    if (this.playing) void this.startElement();
+    return this.duration;
+  }
+
+  /** Starts playing; resolves once the element plays (or at once without a source). */
+  async play(): Promise<void> {
+    if (this.disposed || this.playing) return;
+    this.setPlaying(true);
+    const index = this.currentIndex;
+    if (!this.playlist || index === null) return;
+    if (!this.sourceLoaded) {
+      try {
+        await this.load(index, this.storedPositionMs);
+      } catch {
+        return;
+      }
+    }
+    await this.startElement();
+  }
+
+  async pause(): Promise<void> {
+    if (this.disposed || !this.playing) return;
+    this.storedPositionMs = this.position;
+    this.setPlaying(false);
+    this.element.pause();
+    this.publishPosition();
+  }
+
+  /**
+   * Seeks to `position` in the item at `index` (the current item when absent); a new item is
+   * loaded, and plays on when the player is playing. Positions below 0 become 0.
+   */
+  async seek(position: number | null, index?: number | null): Promise<void> {
+    if (this.disposed || !this.playlist) return;
+    const target = Math.max(0, position ?? 0);
+    if (
+      index !== undefined &&
+      index !== null &&
+      (index !== this.currentIndex || !this.sourceLoaded)
+    ) {
+      if (!Number.isInteger(index) || index < 0 || index >= this.playlist.length) return;
+      try {
+        await this.load(index, target);
+      } catch {
+        // The failure is on the error stream; a skip itself does not fail.
+        return;
+      }
+      if (this.playing) await this.startElement();
+      return;
+    }
+    this.storedPositionMs = target;
+    if (this.sourceLoaded && !this.pending) {
+      this.element.currentTime = target / MS_PER_SECOND;
+      if (this.processingState === ProcessingState.completed) {
+        this.setProcessing(ProcessingState.ready);
+      }
+    }
+    this.publishPosition();
+    this.publishEvent();
+  }
+
+  async seekToNext(): Promise<void> {
+    const next = this.nextIndex;
+    if (next !== null) await this.seek(0, next);
+  }
+
+  async seekToPrevious(): Promise<void> {
+    const previous = this.previousIndex;
+    if (previous !== null) await this.seek(0, previous);
+  }
+
+  async setLoopMode(mode: LoopMode): Promise<void> {
+    if (this.disposed) return;
+    this.loopModeSubject.next(mode);
+    this.publishSequence();
+    this.publishEvent();
+  }
+
+  async setShuffleModeEnabled(enabled: boolean): Promise<void> {
+    if (this.disposed) return;
+    this.shuffleSubject.next(enabled);
+    this.publishSequence();
+    this.publishEvent();
+  }
+
+  /** Draws a new shuffle order for the current playlist. */
+  async shuffle(): Promise<void> {
+    if (this.disposed || !this.playlist) return;
+    this.playlist.shuffle();
+    this.publishSequence();
+  }
+
+  /** Sets the speed, clamped to 0.25–2; the pitch is kept. */
+  async setSpeed(speed: number): Promise<void> {
+    if (this.disposed) return;
+    if (!Number.isFinite(speed)) throw new RangeError(`Not a speed: ${speed}`);
+    const clamped = Math.min(MAX_SPEED, Math.max(MIN_SPEED, speed));
+    this.speedSubject.next(clamped);
+    this.applySpeed();
+    this.publishEvent();
+  }
+
+  /** Stops and releases the loaded item; the playlist, index and position stay for a later play. */
+  async stop(): Promise<void> {
+    if (this.disposed) return;
+    this.storedPositionMs = this.position;
+    this.setPlaying(false);
+    this.release();
+    this.setProcessing(ProcessingState.idle);
+    this.publishPosition();
+    this.publishEvent();
+  }
+
+  /** Releases the element and completes every stream; the player is not used again. */
+  async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.setPlaying(false);
+    this.release();
+    this.setProcessing(ProcessingState.idle);
+    this.publishEvent();
+    this.disposed = true;
+    this.detachPlaylist();
+    for (const [type, listener] of this.listeners) this.element.removeEventListener(type, listener);
+    for (const subject of [
+      this.playingSubject,
+      this.processingSubject,
+      this.durationSubject,
+      this.currentIndexSubject,
+      this.loopModeSubject,
+      this.shuffleSubject,
+      this.speedSubject,
+      this.positionSubject,
+      this.sequenceSubject,
+      this.eventSubject,
+    ] as Subject<unknown>[]) {
+      subject.complete();
+    }
+    this.errorSubject.complete();
+  }
+
+  // Loading ------------------------------------------------------------------------------------
+
+  private load(index: number, positionMs: number): Promise<void> {
+    const playlist = this.playlist;
+    if (!playlist) return Promise.reject(new PlayerInterruptedException());
+    this.interruptPending();
+    const token = ++this.loadToken;
+    this.storedPositionMs = positionMs;
+    if (this.currentIndex !== index) {
+      this.currentIndexSubject.next(index);
+      this.publishSequence();
+    }
+    this.durationSubject.next(null);
+    this.setProcessing(ProcessingState.loading);
+    let url: string;
+    try {
+      url = resolveSourceUrl(playlist.children[index].uri, this.baseUrl);
+    } catch (error) {
+      const failure =
+        error instanceof PlayerException
+          ? new PlayerException(error.code, error.message, index)
+          : new PlayerException(PlayerErrorCode.unsupportedSource, String(error), index);
+      this.release();
+      this.failPlayback(failure);
+      return Promise.reject(failure);
+    }
+    const loaded = new Promise<void>((resolve, reject) => {
+      this.pending = { token, index, resolve, reject };
+    });
+    this.sourceLoaded = true;
+    this.element.src = url;
+    // A new source resets playbackRate to defaultPlaybackRate, so both carry the speed.
+    this.applySpeed();
+    this.publishPosition();
+    this.publishEvent();
+    return loaded;
+  }
+
+  private interruptPending(): void {
+    const pending = this.pending;
+    this.pending = null;
+    pending?.reject(new PlayerInterruptedException());
+  }
+
+  private release(): void {
+    this.interruptPending();
+    if (!this.sourceLoaded) return;
+    this.sourceLoaded = false;
+    this.element.pause();
+    this.element.removeAttribute('src');
+    this.element.load();
+  }
+
+  private applySpeed(): void {
+    this.element.defaultPlaybackRate = this.speed;
+    this.element.playbackRate = this.speed;
+    this.element.preservesPitch = true;
+  }
+
+  private async startElement(): Promise<void> {
+    const token = this.loadToken;
+    try {
+      await this.element.play();
+    } catch (error) {
+      // A newer load or a pause cut this play short; that is not a failure of playback.
+      if (isAbort(error) || token !== this.loadToken || !this.playing) return;
+      this.setPlaying(false);
+    }
+  }
+
+  private attachPlaylist(playlist: ConcatenatingAudioSource<T>): void {
+    if (this.playlist === playlist) return;
+    this.detachPlaylist();
+    this.playlist = playlist;
+    this.playlistSubscription = playlist.changes.subscribe(({ removedIndex }) =>
+      this.onPlaylistRemoval(removedIndex),
+    );
+  }
+
+  private detachPlaylist(): void {
+    this.playlistSubscription?.unsubscribe();
+    this.playlistSubscription = null;
+    this.playlist = null;
+  }
+
+  // Element events -----------------------------------------------------------------------------
+
+  private onLoadedMetadata(): void {
+    const pending = this.pending;
+    if (!pending || pending.token !== this.loadToken) return;
+    this.pending = null;
+    this.onDurationChange();
+    if (this.storedPositionMs > 0) this.element.currentTime = this.storedPositionMs / MS_PER_SECOND;
+    this.publishPosition();
+    this.publishEvent();
+    pending.resolve();
+  }
+
+  private onDurationChange(): void {
+    if (!this.sourceLoaded) return;
+    const seconds = this.element.duration;
+    const duration = Number.isFinite(seconds) ? seconds * MS_PER_SECOND : null;
+    if (duration === this.duration) return;
+    this.durationSubject.next(duration);
+    this.publishEvent();
+  }
+
+  private onReady(): void {
+    if (!this.sourceLoaded || this.pending) return;
+    const state = this.processingState;
+    if (state === ProcessingState.loading || state === ProcessingState.buffering) {
+      this.setProcessing(ProcessingState.ready);
+      this.publishEvent();
+    }
+  }
+
+  private onWaiting(): void {
+    if (!this.sourceLoaded || this.pending || this.processingState !== ProcessingState.ready)
+      return;
+    this.setProcessing(ProcessingState.buffering);
+    this.publishEvent();
+  }
+
+  /** A pause the player did not ask for: the browser or the system took the audio away. */
+  private onElementPause(): void {
+    if (!this.playing || !this.sourceLoaded || this.pending || this.element.ended) return;
+    this.storedPositionMs = this.position;
+    this.setPlaying(false);
+  }
+
+  private onEnded(): void {
+    if (!this.sourceLoaded || this.pending) return;
+    if (this.loopMode === LoopMode.one) {
+      this.restartCurrent();
+      return;
+    }
+    const next = this.nextIndex;
+    if (next === null) {
+      this.storedPositionMs = this.position;
+      this.setProcessing(ProcessingState.completed);
+      this.publishPosition();
+      this.publishEvent();
+      return;
+    }
+    if (next === this.currentIndex) this.restartCurrent();
+    else void this.seek(0, next);
+  }
+
+  private restartCurrent(): void {
+    this.element.currentTime = 0;
+    this.storedPositionMs = 0;
+    this.publishPosition();
+    this.publishEvent();
+    if (this.playing) void this.startElement();
+  }
+
+  private onElementError(): void {
+    if (!this.sourceLoaded) return;
+    const error = this.element.error;
+    const index = this.pending?.index ?? this.currentIndex;
+    const failure = new PlayerException(
+      error?.code ?? PlayerErrorCode.unknown,
+      error?.message || 'The audio source failed to load or play',
+      index,
+    );
+    const pending = this.pending;
+    this.pending = null;
+    this.release();
+    this.failPlayback(failure);
+    pending?.reject(failure);
+  }
+
+  private failPlayback(failure: PlayerException): void {
+    this.setPlaying(false);
+    this.setProcessing(ProcessingState.idle);
+    this.publishEvent();
+    this.errorSubject.next(failure);
+  }
+
+  private onPlaylistRemoval(removedIndex: number): void {
+    const playlist = this.playlist;
+    const current = this.currentIndex;
+    if (!playlist) return;
+    if (playlist.length === 0) {
+      this.release();
+      this.currentIndexSubject.next(null);
+      this.setProcessing(ProcessingState.idle);
+    } else if (current !== null && removedIndex < current) {
+      this.currentIndexSubject.next(current - 1);
+    } else if (current !== null && removedIndex === current) {
+      // The playing item is gone: its neighbour takes its place and loads on the next play or seek.
+      this.release();
+      this.storedPositionMs = 0;
+      this.currentIndexSubject.next(Math.min(current, playlist.length - 1));
+      this.setProcessing(ProcessingState.idle);
+    }
+    this.publishSequence();
+    this.publishPosition();
+    this.publishEvent();
+  }
+
+  // Publishing ---------------------------------------------------------------------------------
+
+  private setPlaying(playing: boolean): void {
+    if (this.playing === playing) return;
+    this.playingSubject.next(playing);
+    if (playing) {
+      this.positionTimer ??= setInterval(() => this.publishPosition(), this.positionIntervalMs);
+    } else if (this.positionTimer !== undefined) {
+      clearInterval(this.positionTimer);
+      this.positionTimer = undefined;
+    }
+    this.publishEvent();
+  }
+
+  private setProcessing(state: ProcessingState): void {
+    if (this.processingState !== state) this.processingSubject.next(state);
+  }
+
+  private publishPosition(): void {
+    this.positionSubject.next(this.position);
+  }
+
+  private publishEvent(): void {
+    this.eventSubject?.next(this.snapshot());
+  }
+
+  private snapshot(): PlaybackEvent {
+    return {
+      processingState: this.processingState,
+      updatePosition: this.position,
+      bufferedPosition: this.bufferedPosition,
+      duration: this.duration,
+      currentIndex: this.currentIndex,
+      updateTime: Date.now(),
+    };
+  }
+
+  private publishSequence(): void {
+    const playlist = this.playlist;
+    if (!playlist) {
+      this.sequenceSubject.next(null);
+      return;
+    }
+    const sequence = playlist.children;
+    const shuffleIndices = playlist.shuffleOrder;
+    const shuffleModeEnabled = this.shuffleModeEnabled;
+    this.sequenceSubject.next({
+      sequence,
+      shuffleIndices,
+      shuffleModeEnabled,
+      loopMode: this.loopMode,
+      currentIndex: this.currentIndex,
+      effectiveSequence: shuffleModeEnabled ? shuffleIndices.map((i) => sequence[i]) : sequence,
+    });
+  }
+
+  private playOrder(): readonly number[] {
+    const playlist = this.playlist;
+    if (!playlist) return [];
+    return this.shuffleModeEnabled
+      ? playlist.shuffleOrder
+      : Array.from({ length: playlist.length }, (_, i) => i);
+  }
+
+  private neighbour(step: 1 | -1): number | null {
+    const current = this.currentIndex;
+    if (!this.playlist || current === null) return null;
+    if (this.loopMode === LoopMode.one) return current;
+    const order = this.playOrder();
+    const at = order.indexOf(current) + step;
+    if (at >= 0 && at < order.length) return order[at];
+    if (this.loopMode !== LoopMode.all) return null;
+    return step > 0 ? order[0] : order[order.length - 1];
+  }
+}

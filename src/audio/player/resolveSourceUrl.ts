@@ -1,0 +1,35 @@
+import { PlayerErrorCode, PlayerException } from './PlayerException';
+
+const ASSET_SCHEME = 'asset:///';
+/** The app's assets are served from this folder of the app's base address. */
+const ASSETS_FOLDER = 'assets/';
+const NETWORK_PROTOCOLS = new Set(['http:', 'https:']);
+
+/**
+ * The address the audio element loads for a source address: "asset:///key" becomes the asset's
+ * address under the app's base URL, http and https addresses stay as they are, and any other
+ * scheme fails, so a configured address can never make the element load a local or script URL.
+ */
+export function resolveSourceUrl(uri: string, baseUrl: string): string {
+  if (uri.startsWith(ASSET_SCHEME)) {
+    const key = uri.slice(ASSET_SCHEME.length).replace(/^\/+/, '');
+    // Keys name files, so characters such as "#" or "?" are part of the name, not of the URL.
+    const encoded = key.split('/').map(encodeURIComponent).join('/');
+    const path = encoded.startsWith(ASSETS_FOLDER) ? encoded : ASSETS_FOLDER + encoded;
+    return new URL(path, baseUrl).href;
+  }
+  let url: URL;
+  try {
+    url = new URL(uri);
+  } catch {
+    throw new PlayerException(PlayerErrorCode.unsupportedSource, `Not an address: ${uri}`, null);
+  }
+  if (!NETWORK_PROTOCOLS.has(url.protocol)) {
+    throw new PlayerException(
+      PlayerErrorCode.unsupportedSource,
+      `Unsupported source scheme: ${url.protocol}`,
+      null,
+    );
+  }
+  return uri;
+}
