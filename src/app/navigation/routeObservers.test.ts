@@ -3,6 +3,7 @@ import { StateHolder } from '../../lib/StateHolder';
 import { ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS } from '../../platform/orientation';
 import { AppRouteObserver } from './AppRouteObserver';
 import { buildActivityPathMap } from './buildActivityPathMap';
+import type { NavigableActivity } from './NavigableActivity';
 import { NavigationService } from './NavigationService';
 import { NavigationTracker } from './NavigationTracker';
 import { StackNavigator } from './StackNavigator';
@@ -65,7 +66,7 @@ describe('NavigationTracker', () => {
   function setUp() {
     const events: string[] = [];
     const service = new NavigationService({ logEvent: (_n, values) => events.push(values.to) });
-    const before = vi.fn(async () => false);
+    const before = vi.fn(async (_activity: NavigableActivity) => false);
     service.addParticipant({ beforeNavigation: before, afterNavigation: () => {} });
     const activities = buildActivityPathMap([
       { activity: testActivity('/dashboard', 'dashboard_activity') },
