@@ -44,12 +44,12 @@ function decode(raw: string | null): StoredValue | null {
 }
 
 export class StoragePreferences implements Preferences {
-  constructor(private readonly storage: TextStorage) {}
+  constructor(private readonly backing: TextStorage) {}
 
   private read(key: string, type: StoredValue['t']): StoredValue['v'] | null {
     let raw: string | null;
     try {
-      raw = this.storage.getItem(KEY_PREFIX + key);
+      raw = this.backing.getItem(KEY_PREFIX + key);
     } catch {
       return null;
     }
@@ -59,7 +59,7 @@ export class StoragePreferences implements Preferences {
 
   private write(key: string, value: StoredValue): void {
     try {
-      this.storage.setItem(KEY_PREFIX + key, JSON.stringify(value));
+      this.backing.setItem(KEY_PREFIX + key, JSON.stringify(value));
     } catch {
       // Storage full or disabled (private mode): the value lives no longer than the page.
     }
@@ -91,14 +91,14 @@ export class StoragePreferences implements Preferences {
   }
   remove(key: string): void {
     try {
-      this.storage.removeItem(KEY_PREFIX + key);
+      this.backing.removeItem(KEY_PREFIX + key);
     } catch {
       // Nothing to remove from a storage we cannot reach.
     }
   }
   containsKey(key: string): boolean {
     try {
-      return decode(this.storage.getItem(KEY_PREFIX + key)) !== null;
+      return decode(this.backing.getItem(KEY_PREFIX + key)) !== null;
     } catch {
       return false;
     }
