@@ -51,3 +51,19 @@ export * from './theme/createMuiAppTheme';
 export * from './theme/IconStyleConfig';
 export * from './theme/TextStyleConfig';
 export * from './theme/TextThemeConfig';
+export * from './theme/buildActivityTheme';
+export * from './theme/buildAppTheme';
+export * from './theme/schemeDerivedValues';
+export * from './generated/AppConfig';
+export {
+  createAppConfig,
+  playlistSearchWords,
+  DASHBOARD_1_PATH,
+  DASHBOARD_2_PATH,
+  DASHBOARD_BUTTON_SLOT,
+  FIRST_ROUTE_PATH,
+  NATIVE_AD_CARD_SLOT,
+  type CreationObserver,
+  type GeneratedAppConfig,
+} from './generated/createAppConfig';
+export * from './generated/deploymentValues';
