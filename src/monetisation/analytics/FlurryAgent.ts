@@ -1,0 +1,27 @@
+import type { AnalyticsValues } from './AnalyticsProvider';
+
+/**
+ * The Flurry analytics SDK as its host-side plug-in offers it on Android and iOS. The web has no
+ * such SDK; a native shell installs its adapter with `installFlurryAgent`.
+ */
+export interface FlurryAgent {
+  build(apiKey: string): void;
+  setReportLocation(report: boolean): void;
+  setIncludeBackgroundSessionsInMetrics(include: boolean): void;
+  setDataSaleOptOut(optOut: boolean): void;
+  setUserId(userId: string): void;
+  setVersionName(versionName: string): void;
+  /** Answers with a record status that the app does not use. */
+  logEvent(name: string, values: AnalyticsValues): unknown;
+}
+
+let installed: FlurryAgent | null = null;
+
+/** Installs (or with null removes) the platform's Flurry adapter. */
+export function installFlurryAgent(agent: FlurryAgent | null): void {
+  installed = agent;
+}
+
+export function installedFlurryAgent(): FlurryAgent | null {
+  return installed;
+}

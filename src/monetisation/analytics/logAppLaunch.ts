@@ -1,0 +1,53 @@
+import type { AppSettings } from '../../app/startup/AppSettings';
+import { debugPrint } from '../../lib/debugPrint';
+import { logDebug } from '../../lib/logDebug';
+import { isAndroid, isIos } from '../../platform/platformKind';
+import { APP_LAUNCH_EVENT } from './analyticsEvents';
+import { installedFlurryAgent } from './FlurryAgent';
+import { logAnalyticsEvent } from './logAnalyticsEvent';
+
+/** What the launch report reads of the settings record. */
+export type LaunchSettings = Pick<
+  AppSettings,
+  'builderVersion' | 'applicationId' | 'projectId' | 'flurryAndroidKey' | 'flurryIosKey'
+>;
+
+let flurrySetUp = false;
+
+/** Sets up Flurry once per process (Android and iOS only), then logs "v3-app-launch". */
+export function logAppLaunch(settings: LaunchSettings): void {
+  if (!flurrySetUp) {
+    flurrySetUp = true;
+    try {
+      setUpFlurry(settings);
+    } catch (error) {
+      logDebug(`Flurry set-up failed: ${String(error)}`);
+    }
+  }
+  logAnalyticsEvent(APP_LAUNCH_EVENT, {
+    builderVersion: settings.builderVersion,
+    packageName: settings.applicationId,
+    projectId: settings.projectId,
+  });
+}
+
+function setUpFlurry(settings: LaunchSettings): void {
+  if (!isAndroid() && !isIos()) return;
+  const agent = installedFlurryAgent();
+  if (!agent) return;
+  agent.build(isIos() ? settings.flurryIosKey : settings.flurryAndroidKey);
+  if (isIos()) {
+    debugPrint('This method is applied based on the user permissions of the app.');
+  } else {
+    agent.setReportLocation(false);
+  }
+  agent.setIncludeBackgroundSessionsInMetrics(false);
+  agent.setDataSaleOptOut(true);
+  agent.setUserId(settings.projectId);
+  agent.setVersionName(settings.builderVersion);
+}
+
+/** Tests only: lets the next launch report set Flurry up again. */
+export function resetFlurrySetUpForTests(): void {
+  flurrySetUp = false;
+}
