@@ -1,4 +1,4 @@
-import type { NavigableActivity } from './NavigableActivity';
+import type { ActivityConfig } from '../config';
 
 /** Runs the rest of a navigation: the report, the after-navigation steps and the move itself. */
 export type ProceedWithNavigation = () => void;
@@ -9,7 +9,7 @@ export interface NavigationParticipant {
    * Asked before the move. Answering true takes the navigation over: the participant then
    * runs `proceed` itself (an interstitial ad does when it is closed).
    */
-  beforeNavigation(activity: NavigableActivity, proceed: ProceedWithNavigation): Promise<boolean>;
+  beforeNavigation(activity: ActivityConfig, proceed: ProceedWithNavigation): Promise<boolean>;
   /** Told after the navigation has been reported, before the page is opened. */
-  afterNavigation(activity: NavigableActivity): void;
+  afterNavigation(activity: ActivityConfig): void;
 }

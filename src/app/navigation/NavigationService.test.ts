@@ -81,7 +81,7 @@ describe('NavigationService.navigateToActivity', () => {
     thrower.held.proceed?.();
     expect(log).toEqual([
       'before ads /audio_1',
-      'report ad broke | Error when navigating to Activity(/audio_1)',
+      'report ad broke | Error when navigating to AudioPlayerActivityConfig(/audio_1)',
       'event v3-navigation {"to":"audio_player_activity"}',
       'after ads /audio_1',
       'after banners /audio_1',
@@ -131,7 +131,7 @@ describe('NavigationService.navigateToActivity', () => {
     });
     await vi.waitFor(() => expect(reportError).toHaveBeenCalledOnce());
     expect(reportError.mock.calls[0][1]).toEqual({
-      exception: 'Error when navigating to Activity(/audio_1)',
+      exception: 'Error when navigating to AudioPlayerActivityConfig(/audio_1)',
     });
   });
 

@@ -1,5 +1,5 @@
 import { logDebug } from '../../lib/logDebug';
-import type { NavigableActivity } from './NavigableActivity';
+import type { ActivityConfig } from '../config';
 import type { NavigationParticipant, ProceedWithNavigation } from './NavigationParticipant';
 
 /** Hands an analytics event to the analytics providers; never throws. */
@@ -26,8 +26,8 @@ const errorsToDebugLog: CrashReportSink = (error, hint) => {
 };
 
 /** The hint of a crash report about a navigation. */
-export function navigationErrorHint(activity: NavigableActivity): Record<string, string> {
-  return { exception: `Error when navigating to ${String(activity)}` };
+export function navigationErrorHint(activity: ActivityConfig): Record<string, string> {
+  return { exception: `Error when navigating to ${activity.textForm}` };
 }
 
 /**
@@ -65,7 +65,7 @@ export class NavigationService {
    * participant that did runs it later. The continuation runs at most once, whoever calls
    * for it and whatever fails on the way. Completes when the chain has run.
    */
-  async navigateToActivity(activity: NavigableActivity, continuation: () => void): Promise<void> {
+  async navigateToActivity(activity: ActivityConfig, continuation: () => void): Promise<void> {
     const proceed = this.reportNavigation(activity, continuation);
     try {
       let takenOver = false;
@@ -88,7 +88,7 @@ export class NavigationService {
    * a failure is reported and still lets the continuation run.
    */
   private reportNavigation(
-    activity: NavigableActivity,
+    activity: ActivityConfig,
     continuation: () => void,
   ): ProceedWithNavigation {
     let done = false;
@@ -97,7 +97,7 @@ export class NavigationService {
       done = true;
       try {
         try {
-          this.sinks.logEvent(NAVIGATION_EVENT, { to: activity.kindIdentifier });
+          this.sinks.logEvent(NAVIGATION_EVENT, { to: activity.kind });
           const version = this.listVersion;
           for (let i = 0; i < this.list.length; i++) {
             this.list[i].afterNavigation(activity);
@@ -118,7 +118,7 @@ export class NavigationService {
     }
   }
 
-  private async report(error: unknown, activity: NavigableActivity): Promise<void> {
+  private async report(error: unknown, activity: ActivityConfig): Promise<void> {
     try {
       await this.sinks.reportError(error, navigationErrorHint(activity));
     } catch (reportFailure) {

@@ -1,4 +1,4 @@
-import type { NavigableActivity } from './NavigableActivity';
+import type { ActivityConfig } from '../config';
 import type { NavigationService } from './NavigationService';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
@@ -12,7 +12,7 @@ export class NavigationTracker implements NavigatorObserver {
 
   constructor(
     private readonly service: NavigationService,
-    private readonly activitiesByPath: ReadonlyMap<string, NavigableActivity>,
+    private readonly activitiesByPath: ReadonlyMap<string, ActivityConfig>,
   ) {}
 
   get currentRouteName(): string | undefined {

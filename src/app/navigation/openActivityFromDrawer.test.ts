@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ActivityKind } from '../config';
 import { NavigationService } from './NavigationService';
 import { openActivityFromDrawer } from './openActivityFromDrawer';
 import { StackNavigator } from './StackNavigator';
@@ -23,7 +24,7 @@ describe('activity navigation on a navigator', () => {
     await openActivityFromDrawer(navigator, testActivity('/audio_1'), service);
     expect(names(navigator)).toEqual(['/dashboard', '/dashboard_2', '/audio_1']);
 
-    await openActivityFromDrawer(navigator, testActivity('/about', 'about_activity'), service);
+    await openActivityFromDrawer(navigator, testActivity('/about', ActivityKind.about), service);
     expect(names(navigator)).toEqual(['/dashboard', '/dashboard_2', '/audio_1', '/about']);
   });
 });

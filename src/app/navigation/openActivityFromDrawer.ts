@@ -1,5 +1,5 @@
 import { appNavigationService } from './appNavigationService';
-import type { NavigableActivity } from './NavigableActivity';
+import type { ActivityConfig } from '../config';
 import type { NavigationService } from './NavigationService';
 import type { StackNavigator } from './StackNavigator';
 import { startActivityNavigation } from './startActivityNavigation';
@@ -10,7 +10,7 @@ import { startActivityNavigation } from './startActivityNavigation';
  */
 export function openActivityFromDrawer(
   navigator: StackNavigator,
-  activity: NavigableActivity,
+  activity: ActivityConfig,
   service: NavigationService = appNavigationService(),
 ): Promise<void> {
   if (!navigator.top.isPage) navigator.pop();

@@ -3,7 +3,7 @@ import { StateHolder } from '../../lib/StateHolder';
 import { ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS } from '../../platform/orientation';
 import { AppRouteObserver } from './AppRouteObserver';
 import { buildActivityPathMap } from './buildActivityPathMap';
-import type { NavigableActivity } from './NavigableActivity';
+import { type ActivityConfig, ActivityKind } from '../config';
 import { NavigationService } from './NavigationService';
 import { NavigationTracker } from './NavigationTracker';
 import { StackNavigator } from './StackNavigator';
@@ -66,12 +66,12 @@ describe('NavigationTracker', () => {
   function setUp() {
     const events: string[] = [];
     const service = new NavigationService({ logEvent: (_n, values) => events.push(values.to) });
-    const before = vi.fn(async (_activity: NavigableActivity) => false);
+    const before = vi.fn(async (_activity: ActivityConfig) => false);
     service.addParticipant({ beforeNavigation: before, afterNavigation: () => {} });
     const activities = buildActivityPathMap([
-      { activity: testActivity('/dashboard', 'dashboard_activity') },
+      { activity: testActivity('/dashboard', ActivityKind.dashboard) },
       { activity: testActivity('/audio_1') },
-      { activity: testActivity('/about', 'about_activity') },
+      { activity: testActivity('/about', ActivityKind.about) },
     ]);
     const tracker = new NavigationTracker(service, activities);
     const navigator = new StackNavigator({ initialRoute: '/dashboard', observers: [tracker] });
@@ -115,7 +115,7 @@ describe('NavigationTracker', () => {
 
   it('keeps the last layout of a path', () => {
     const first = testActivity('/a');
-    const second = testActivity('/a', 'about_activity');
+    const second = testActivity('/a', ActivityKind.about);
     expect(buildActivityPathMap([{ activity: first }, { activity: second }]).get('/a')).toBe(
       second,
     );
