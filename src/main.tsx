@@ -1,4 +1,32 @@
-import { createRoot } from 'react-dom/client';
+import { AppConfig } from './app/config/generated/AppConfig';
+import { FIREBASE_WEB_CONFIG } from './app/config/generated/deploymentValues';
+import { appNavigationService } from './app/navigation/appNavigationService';
+import { buildAppSettings } from './app/startup/buildAppSettings';
+import type { AppSettings } from './app/startup/AppSettings';
+import { createAppStartState, type AppStartState } from './app/startup/AppStartState';
+import { reportError } from './app/startup/crashReporter';
+import { runAppStart } from './app/startup/runAppStart';
+import { firebaseAnalyticsProvider } from './monetisation/analytics/FirebaseAnalyticsProvider';
+import { logAnalyticsEvent } from './monetisation/analytics/logAnalyticsEvent';
+import { logAppLaunch } from './monetisation/analytics/logAppLaunch';
+import { initAdsAndConsent } from './monetisation/ads/initAdsAndConsent';
+import { webPreferences } from './platform/preferences';
+import { showRootView } from './showRootView';
 
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<h1>Player</h1>);
+/** The start, in order: start state, settings record, crash reporting, then the runner. */
+function main(): void {
+  const startState = createAppStartState(async () => webPreferences);
+  const settings = buildAppSettings(AppConfig);
+  const navigationService = appNavigationService();
+  navigationService.connect({ logEvent: logAnalyticsEvent, reportError });
+  const firebase = firebaseAnalyticsProvider(startState.preferences);
+  runAppStart<AppSettings, AppStartState>(settings, startState, {
+    initAdsAndConsent,
+    startFirebase: () => firebase.start(FIREBASE_WEB_CONFIG),
+    onFirebaseStarted: () => navigationService.addParticipant(firebase),
+    showRootView,
+    logAppLaunch,
+  });
+}
+
+main();

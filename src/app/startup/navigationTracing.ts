@@ -1,4 +1,7 @@
 import * as Sentry from '@sentry/react';
+import type { NavigatorObserver } from '../navigation/NavigatorObserver';
+
+type Integration = Parameters<typeof Sentry.addIntegration>[0];
 
 /** Integration name the SDK lists for the app's navigation tracing. */
 export const NAVIGATION_TRACING_NAME = 'UINavigationTracing';
@@ -12,7 +15,7 @@ let current: {
   timer: ReturnType<typeof setTimeout>;
 } | null = null;
 
-export function navigationTracingIntegration(): Sentry.Integration {
+export function navigationTracingIntegration(): Integration {
   return {
     name: NAVIGATION_TRACING_NAME,
     setupOnce() {
@@ -51,3 +54,9 @@ export function traceNavigation(
   });
   current = { span, timer: setTimeout(finishCurrent, IDLE_FINISH_MS) };
 }
+
+/** The navigator observer of crash reporting's navigation tracing. */
+export const navigationTracingObserver: NavigatorObserver = {
+  didPush: (route, previous) => traceNavigation('push', route.name, previous?.name),
+  didPop: (route, previous) => traceNavigation('pop', previous?.name, route.name),
+};

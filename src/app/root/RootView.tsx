@@ -1,0 +1,85 @@
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useStateHolder } from '../../lib/useStateHolder';
+import { webHistory } from '../../platform/browserHistory';
+import { ALL_ORIENTATIONS } from '../../platform/orientation';
+import { AppRouteObserver, orientationsForRoute } from '../navigation/AppRouteObserver';
+import { buildActivityPathMap } from '../navigation/buildActivityPathMap';
+import { NavigationTracker } from '../navigation/NavigationTracker';
+import type { NavigatorObserver } from '../navigation/NavigatorObserver';
+import { NavigatorProvider } from '../navigation/NavigatorProvider';
+import { NavigatorStack } from '../navigation/NavigatorStack';
+import { StackNavigator } from '../navigation/StackNavigator';
+import { AppColumn } from './AppColumn';
+import { AppScopeProvider, type AppScope } from './AppScope';
+import { createEmotionCache } from './emotionCache';
+import { featureRecordHolder } from './featureRecordHolder';
+import type { AppLocale } from './resolveAppLocale';
+import { buildRouteTable, type PageComponents } from './routeTable';
+
+export interface RootViewProps {
+  readonly scope: AppScope;
+  readonly pages: PageComponents;
+  readonly locale: AppLocale;
+  /** Follows the navigator for crash reporting's navigation tracing. */
+  readonly tracingObserver?: NavigatorObserver;
+}
+
+/** The first view: app-wide providers, theme and direction, and the navigator's pages. */
+export function RootView({ scope, pages, locale, tracingObserver }: RootViewProps) {
+  const { settings, activePlayerHolder, navigationService } = scope;
+  const routeTable = useMemo(() => buildRouteTable(settings.screens, pages), [settings, pages]);
+  const navigator = useMemo(
+    () =>
+      new StackNavigator({
+        initialRoute: settings.firstRoute,
+        history: webHistory,
+        hasRoute: (name) => routeTable.has(name),
+        observers: [
+          new AppRouteObserver(activePlayerHolder),
+          ...(tracingObserver ? [tracingObserver] : []),
+          new NavigationTracker(navigationService, buildActivityPathMap(settings.screens)),
+        ],
+      }),
+    [settings, routeTable, activePlayerHolder, navigationService, tracingObserver],
+  );
+  const buildPage = useCallback((name: string) => routeTable.get(name)?.() ?? null, [routeTable]);
+  const cache = useMemo(() => createEmotionCache(locale.direction), [locale.direction]);
+  const theme = useMemo(
+    () =>
+      locale.direction === 'rtl'
+        ? createTheme(settings.theme.mui, { direction: 'rtl' })
+        : settings.theme.mui,
+    [settings.theme, locale.direction],
+  );
+
+  useEffect(() => {
+    featureRecordHolder.set(settings.featureRecord);
+    document.title = settings.appName;
+    document.documentElement.lang = locale.locale;
+    document.documentElement.dir = locale.direction;
+  }, [settings, locale]);
+
+  const topName = useStateHolder(
+    navigator.stack,
+    (routes) => routes.findLast((r) => r.isPage)?.name,
+  );
+  const fullWidth = orientationsForRoute(topName ?? '').length === ALL_ORIENTATIONS.length;
+
+  return (
+    <CacheProvider value={cache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <AppScopeProvider scope={scope}>
+          <NavigatorProvider navigator={navigator}>
+            <AppColumn fullWidth={fullWidth}>
+              <NavigatorStack routeTable={buildPage} />
+            </AppColumn>
+          </NavigatorProvider>
+        </AppScopeProvider>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ComponentType, ReactElement } from 'react';
+import type { AboutActivityConfig } from '../config/AboutActivityConfig';
+import type { AudioPlayerActivityConfig } from '../config/AudioPlayerActivityConfig';
+import type { DashboardActivityConfig } from '../config/DashboardActivityConfig';
+import { findLayoutIn } from '../config/findLayoutIn';
+import type { ScreenLayout, ScreenLayoutKind } from '../config/ScreenLayout';
+
+/** The page component of each layout kind; the audio page arrives from its own chunk. */
+export interface PageComponents {
+  readonly dashboard: ComponentType<{ activity: DashboardActivityConfig }>;
+  readonly audioPlayer: ComponentType<{ activity: AudioPlayerActivityConfig }>;
+  readonly about: ComponentType<{ activity: AboutActivityConfig }>;
+}
+
+/** Builds the page of one route. */
+export type PageBuilder = () => ReactElement;
+
+function pageFor(
+  kind: ScreenLayoutKind,
+  layout: ScreenLayout,
+  pages: PageComponents,
+): ReactElement {
+  switch (kind) {
+    case 'dashboard': {
+      const Page = pages.dashboard;
+      return <Page activity={layout.activity as DashboardActivityConfig} />;
+    }
+    case 'audioPlayer': {
+      const Page = pages.audioPlayer;
+      return <Page activity={layout.activity as AudioPlayerActivityConfig} />;
+    }
+    case 'about': {
+      const Page = pages.about;
+      return <Page activity={layout.activity as AboutActivityConfig} />;
+    }
+  }
+}
+
+/**
+ * The route table: each activity path names the page of its layout; a later layout with the
+ * same path replaces an earlier one. The page is built for the activity of the first layout
+ * with that path, so every route of the path shows the same activity record.
+ */
+export function buildRouteTable(
+  screens: readonly ScreenLayout[],
+  pages: PageComponents,
+): ReadonlyMap<string, PageBuilder> {
+  const table = new Map<string, PageBuilder>();
+  for (const layout of screens) {
+    const path = layout.activity.path;
+    table.set(path, () => pageFor(layout.layoutKind, findLayoutIn(screens, path) ?? layout, pages));
+  }
+  return table;
+}

@@ -1,0 +1,41 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { AppScope } from './app/root/AppScope';
+import { resolveAppLocale } from './app/root/resolveAppLocale';
+import { RootView } from './app/root/RootView';
+import type { AppSettings } from './app/startup/AppSettings';
+import type { AppStartState } from './app/startup/AppStartState';
+import { navigationTracingObserver } from './app/startup/navigationTracing';
+import { appNavigationService } from './app/navigation/appNavigationService';
+import { appPages } from './appPages';
+import { ActivePlayerHolder } from './audio/state/ActivePlayerHolder';
+import { StateHolder } from './lib/StateHolder';
+import { readDeviceInfo } from './platform/deviceInfo';
+import { createPromoStateHolder } from './monetisation/promo';
+
+/** Builds the app-wide holders and attaches the root view to the document. */
+export function showRootView(settings: AppSettings, startState: AppStartState): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  const scope: AppScope = {
+    settings,
+    startState,
+    activePlayerHolder: new ActivePlayerHolder(),
+    appStateHolder: new StateHolder({}),
+    promoStateHolder: createPromoStateHolder({
+      applicationId: settings.applicationId,
+      projectNumber: settings.projectId,
+    }),
+    navigationService: appNavigationService(),
+  };
+  createRoot(container).render(
+    <StrictMode>
+      <RootView
+        scope={scope}
+        pages={appPages}
+        locale={resolveAppLocale(readDeviceInfo().languages)}
+        tracingObserver={navigationTracingObserver}
+      />
+    </StrictMode>,
+  );
+}
