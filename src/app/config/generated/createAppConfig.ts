@@ -67,16 +67,16 @@ export const DASHBOARD_1_PATH = '/dashboard_1658017752_06c0f46abf';
 export const DASHBOARD_2_PATH = '/dashboard_1658016545_40473e1e7a';
 export const NATIVE_AD_CARD_SLOT = 'nativeadcard_1658018503_41f6eec247';
 export const DASHBOARD_BUTTON_SLOT = 'dashboardbutton_1658017759_ca34fd8c15';
+/** The default cover picture of the player, an asset path. */
+export const DEFAULT_COVER_ASSET: string = catalog.defaultCoverImage;
+/** The page a web view shows when its page cannot be loaded, an asset path. */
+export const ERROR_PAGE_ASSET: string = catalog.errorPage;
 /** The app opens on dashboard 2. */
 export const FIRST_ROUTE_PATH = DASHBOARD_2_PATH;
 
 const PLAYLIST_ICON_CODE_POINT = 0xf001;
-const PLAYLIST_BACKGROUND_FILE = 'file_1658018401220.png';
-const PLAYLIST_TILE_FILE = 'file_1658018364530.png';
 const DASHBOARD_1_HEADER_HEIGHT = 155.0;
 const DASHBOARD_2_HEADER_HEIGHT = 56.0;
-const DASHBOARD_1_APP_BAR_IMAGE = 'downloaded_assets/file_1658018219929.png';
-const DASHBOARD_2_BACKGROUND = 'downloaded_assets/file_1658017735054.png';
 const BLACK = 0xff000000;
 const TRANSPARENT = 0x00000000;
 const TILE_RADIUS = 5;
@@ -184,7 +184,7 @@ export function createAppConfig(observe: CreationObserver = () => undefined) {
         searchWords: playlistSearchWords(tracks),
         theme: playlistThemes[index](),
         backgroundImage: new AssetImageRef(
-          `${playlistAssetFolder(entry.path)}${PLAYLIST_BACKGROUND_FILE}`,
+          `${playlistAssetFolder(entry.path)}${catalog.playlistBackgroundFile}`,
         ),
         showBanner: flags.banner,
         bannerNetworks: flags.banner ? [ADMOB_BANNER_NETWORK] : [],
@@ -209,7 +209,7 @@ export function createAppConfig(observe: CreationObserver = () => undefined) {
     return new DashboardActivityConfig({
       path: DASHBOARD_1_PATH,
       headerHeight: DASHBOARD_1_HEADER_HEIGHT,
-      appBarImage: new DecorationImageConfig(new AssetImageRef(DASHBOARD_1_APP_BAR_IMAGE)),
+      appBarImage: new DecorationImageConfig(new AssetImageRef(catalog.dashboard1AppBarImage)),
       showInterstitial: true,
       interstitialNetworks: [ADMOB_INTERSTITIAL_NETWORK],
       showAppBar: true,
@@ -232,7 +232,7 @@ export function createAppConfig(observe: CreationObserver = () => undefined) {
       new DashboardActivityConfig({
         path: DASHBOARD_2_PATH,
         headerHeight: DASHBOARD_2_HEADER_HEIGHT,
-        backgroundImage: new AssetImageRef(DASHBOARD_2_BACKGROUND),
+        backgroundImage: new AssetImageRef(catalog.dashboard2BackgroundImage),
         showAppBar: false,
         links: [new DashboardLink(DASHBOARD_1_PATH, DASHBOARD_BUTTON_SLOT)],
         nativeAds: dashboardNativeAds(),
@@ -260,7 +260,7 @@ export function createAppConfig(observe: CreationObserver = () => undefined) {
         cellsDown: 1,
         padding: EdgeInsets.zero,
         shape: RoundedRectShape.uniform(TILE_RADIUS, PLAYLIST_TILE_BORDER, TILE_BORDER_WIDTH),
-        image: new AssetImageRef(`${playlistAssetFolder(entry.path)}${PLAYLIST_TILE_FILE}`),
+        image: new AssetImageRef(`${playlistAssetFolder(entry.path)}${catalog.playlistTileFile}`),
         label: `PLAYLIST ${index + 1}`,
         labelStyle: tileLabelStyle(BLACK),
         secondLabelStyle: tileLabelStyle(BLACK),
