@@ -82,6 +82,7 @@ export class AudioPlayer<T> {
   private readonly sequenceSubject = new BehaviorSubject<SequenceState<T> | null>(null);
   private readonly eventSubject: BehaviorSubject<PlaybackEvent>;
   private readonly errorSubject = new Subject<PlayerException>();
+  private readonly startSubject = new Subject<void>();
 
   constructor(
     private readonly element: AudioElementPort,
@@ -95,7 +96,7 @@ export class AudioPlayer<T> {
       ['loadedmetadata', () => this.onLoadedMetadata()],
       ['durationchange', () => this.onDurationChange()],
       ['canplay', () => this.onReady()],
-      ['playing', () => this.onReady()],
+      ['playing', () => this.onPlaying()],
       ['waiting', () => this.onWaiting()],
       ['pause', () => this.onElementPause()],
       ['ended', () => this.onEnded()],
@@ -114,6 +115,11 @@ export class AudioPlayer<T> {
   /** Load and playback failures, as they happen. */
   get playbackErrors(): Observable<PlayerException> {
     return this.errorSubject.asObservable();
+  }
+
+  /** Each time the element actually starts or resumes sound (its "playing" event). */
+  get playbackStarts(): Observable<void> {
+    return this.startSubject.asObservable();
   }
 
   get playingStream(): Observable<boolean> {
@@ -402,6 +408,7 @@ export class AudioPlayer<T> {
       subject.complete();
     }
     this.errorSubject.complete();
+    this.startSubject.complete();
   }
 
   // Loading ------------------------------------------------------------------------------------
@@ -518,6 +525,11 @@ export class AudioPlayer<T> {
       this.setProcessing(ProcessingState.ready);
       this.publishEvent();
     }
+  }
+
+  private onPlaying(): void {
+    this.onReady();
+    if (this.sourceLoaded && !this.pending) this.startSubject.next();
   }
 
   private onWaiting(): void {

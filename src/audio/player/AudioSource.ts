@@ -26,7 +26,7 @@ export class ConcatenatingAudioSource<T> {
 
   constructor(
     children: readonly UriAudioSource<T>[],
-    private readonly random: () => number = Math.random,
+    private readonly random: () => number = () => Math.random(),
   ) {
     this.items = [...children];
     this.order = shuffledIndices(this.items.length, random);

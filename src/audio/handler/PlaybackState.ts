@@ -1,0 +1,46 @@
+import { AudioServiceRepeatMode } from './AudioServiceRepeatMode';
+import { AudioServiceShuffleMode } from './AudioServiceShuffleMode';
+import type { MediaAction, MediaControl } from './MediaControl';
+
+/** The processing state the handler publishes; the same names as the player's. */
+export const AudioProcessingState = {
+  idle: 'idle',
+  loading: 'loading',
+  buffering: 'buffering',
+  ready: 'ready',
+  completed: 'completed',
+} as const;
+
+export type AudioProcessingState = (typeof AudioProcessingState)[keyof typeof AudioProcessingState];
+
+/** What the media notification shows. Times are milliseconds. */
+export interface PlaybackState {
+  readonly processingState: AudioProcessingState;
+  readonly playing: boolean;
+  readonly controls: readonly MediaControl[];
+  readonly systemActions: readonly MediaAction[];
+  /** Indices into `controls` of the buttons of the compact notification. */
+  readonly compactActionIndices: readonly number[] | null;
+  readonly updatePosition: number;
+  readonly bufferedPosition: number;
+  readonly speed: number;
+  readonly updateTime: number;
+  readonly queueIndex: number | null;
+  readonly repeatMode: AudioServiceRepeatMode;
+  readonly shuffleMode: AudioServiceShuffleMode;
+}
+
+export const DEFAULT_PLAYBACK_STATE: PlaybackState = {
+  processingState: AudioProcessingState.idle,
+  playing: false,
+  controls: [],
+  systemActions: [],
+  compactActionIndices: null,
+  updatePosition: 0,
+  bufferedPosition: 0,
+  speed: 1,
+  updateTime: 0,
+  queueIndex: 0,
+  repeatMode: AudioServiceRepeatMode.none,
+  shuffleMode: AudioServiceShuffleMode.none,
+};
