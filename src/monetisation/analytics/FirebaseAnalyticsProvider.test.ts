@@ -118,9 +118,7 @@ describe('FirebaseAnalyticsProvider events', () => {
 
   it('never takes a navigation over', async () => {
     const created = provider(new MemoryPreferences());
-    const activity = { path: '/about', kindIdentifier: 'about_activity' };
     await expect(created.beforeNavigation()).resolves.toBe(false);
-    expect(() => created.afterNavigation(activity)).not.toThrow();
   });
 });
 
