@@ -150,8 +150,9 @@ function speakOverTone(text, frequency, seconds, work) {
   const mixed = join(work, 'mixed.wav');
   const mp3 = join(work, 'track.mp3');
   run('espeak-ng', ['-v', 'en', '-s', '145', '-w', speech, text]);
-  run('sox', [speech, '-r', String(SAMPLE_RATE), '-c', '1', speech44, 'pad', '0.4', '0']);
+  run('sox', ['-R', speech, '-r', String(SAMPLE_RATE), '-c', '1', speech44, 'pad', '0.4', '0']);
   run('sox', [
+    '-R',
     '-n',
     '-r',
     String(SAMPLE_RATE),
@@ -172,7 +173,7 @@ function speakOverTone(text, frequency, seconds, work) {
     'vol',
     '0.18',
   ]);
-  run('sox', ['-m', tone, speech44, mixed, 'trim', '0', String(seconds), 'norm', '-3']);
+  run('sox', ['-R', '-m', tone, speech44, mixed, 'trim', '0', String(seconds), 'norm', '-3']);
   run('lame', [
     '--quiet',
     '--abr',
