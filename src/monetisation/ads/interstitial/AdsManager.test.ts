@@ -1,0 +1,178 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { InterstitialAdUnit } from '../../../app/config';
+import { clearDebugLog, debugLogMessages } from '../../../lib/logDebug';
+import { FakeAdsSdk, type FakeInterstitialAd } from '../sdk/adsSdk.fake';
+import type { AdsBuilderClient } from './AdsBuilderClient';
+import { AdsManager, DEFAULT_INTERSTITIAL_DELAY_MS, INTERSTITIAL_BACKOFF_MS } from './AdsManager';
+
+const START_MS = 1_700_000_000_000;
+const UNIT_A = 'ca-app-pub-0000000000000001/0000000001';
+const UNIT_B = 'ca-app-pub-0000000000000001/0000000002';
+
+function activity(path = '/audioplayer_2', overrides: object = {}) {
+  return {
+    path,
+    kindIdentifier: 'audio_player_activity',
+    showInterstitial: true,
+    interstitialNetworks: ['adMobInterstitial'],
+    ...overrides,
+  };
+}
+
+function setUp(unitIds: string[] = [UNIT_A]) {
+  let now = START_MS;
+  const sdk = new FakeAdsSdk();
+  const client: AdsBuilderClient & { interstitialsEnabled: boolean | null } = {
+    serverConfig: { enabled: true },
+    interstitialsEnabled: true,
+    adNetworkSwitches: new Map(),
+    reportAdEvent: vi.fn(async () => {}),
+  };
+  const impressions = vi.fn();
+  const manager = new AdsManager({
+    sdk: () => sdk,
+    now: () => now,
+    builderClient: () => client,
+    logInterstitialImpression: impressions,
+  });
+  manager.units.push(...unitIds.map((id) => new InterstitialAdUnit(id)));
+  manager.attachAdUnits();
+  manager.setInterstitialDelay(DEFAULT_INTERSTITIAL_DELAY_MS);
+  const ads = new Map<string, FakeInterstitialAd>();
+  const loadAll = () => {
+    for (const id of unitIds) ads.set(id, sdk.lastLoadOf(id)!.succeed());
+  };
+  return {
+    sdk,
+    client,
+    manager,
+    impressions,
+    ads,
+    loadAll,
+    advance: (ms: number) => (now += ms),
+    navigate: (target = activity()) => {
+      const proceed = vi.fn();
+      return { shown: manager.showInterstitialOnNavigation(target, proceed), proceed };
+    },
+  };
+}
+
+describe('AdsManager on navigation', () => {
+  beforeEach(() => clearDebugLog());
+
+  it('shows the loaded ad on the first navigation and opens the page only after it closes', async () => {
+    const t = setUp();
+    t.loadAll();
+    const { shown, proceed } = t.navigate();
+    expect(await shown).toBe(true);
+    expect(t.ads.get(UNIT_A)!.shows).toBe(1);
+    expect(proceed).not.toHaveBeenCalled();
+
+    t.ads.get(UNIT_A)!.dismiss();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(t.ads.get(UNIT_A)!.disposed).toBe(true);
+    // A fresh load starts for the next navigation.
+    expect(t.sdk.interstitialLoads).toHaveLength(2);
+  });
+
+  it('shows no ad 30 s after the last one under the default delay, and one per navigation at delay 0', async () => {
+    const t = setUp();
+    t.loadAll();
+    await t.navigate().shown;
+    t.ads.get(UNIT_A)!.dismiss();
+    t.loadAll();
+    t.advance(30_000);
+    expect(await t.navigate().shown).toBe(false);
+
+    t.manager.setInterstitialDelay(0);
+    expect(await t.navigate().shown).toBe(true);
+  });
+
+  it.each([
+    { enabledRecord: true, remoteSwitch: false, expected: false },
+    { enabledRecord: false, remoteSwitch: false, expected: true },
+    { enabledRecord: true, remoteSwitch: true, expected: true },
+  ])(
+    'server record enabled $enabledRecord, remote isEnabled $remoteSwitch → shown $expected',
+    async ({ enabledRecord, remoteSwitch, expected }) => {
+      const t = setUp();
+      (t.client.serverConfig as { enabled: boolean }).enabled = enabledRecord;
+      t.client.interstitialsEnabled = remoteSwitch;
+      t.loadAll();
+      expect(await t.navigate().shown).toBe(expected);
+    },
+  );
+
+  it('never shows on a promo path, on an activity without the flag or without the network', async () => {
+    const t = setUp();
+    t.loadAll();
+    t.manager.setPromoPaths(['/promo']);
+    expect(await t.navigate(activity('/promo')).shown).toBe(false);
+    expect(await t.navigate(activity('/a', { showInterstitial: false })).shown).toBe(false);
+    expect(await t.navigate(activity('/a', { interstitialNetworks: [] })).shown).toBe(false);
+    expect(await t.navigate(activity('/a', { interstitialNetworks: ['other'] })).shown).toBe(false);
+    expect(await t.navigate(activity('/a')).shown).toBe(true);
+  });
+
+  it('loads a unit again no sooner than 30 s after a failed load, even on navigation', async () => {
+    const t = setUp();
+    t.sdk.lastLoadOf(UNIT_A)!.fail();
+    t.advance(INTERSTITIAL_BACKOFF_MS - 1);
+    expect(await t.navigate().shown).toBe(false);
+    expect(t.sdk.interstitialLoads).toHaveLength(1);
+
+    t.advance(1);
+    expect(await t.navigate().shown).toBe(false);
+    expect(t.sdk.interstitialLoads).toHaveLength(2);
+  });
+
+  it('alternates between two loaded units and falls back to the last one when it is alone', async () => {
+    const t = setUp([UNIT_A, UNIT_B]);
+    t.manager.setInterstitialDelay(0);
+    const shownUnits: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      t.loadAll();
+      await t.navigate().shown;
+      const shown = [...t.ads.values()].find((ad) => ad.shows === 1 && !ad.disposed)!;
+      shownUnits.push(shown.adUnitId);
+      shown.dismiss();
+    }
+    expect(shownUnits).toEqual([UNIT_A, UNIT_B, UNIT_A]);
+  });
+
+  it('shows the unit shown last again when it is the only one loaded', async () => {
+    const t = setUp([UNIT_A, UNIT_B]);
+    t.manager.setInterstitialDelay(0);
+    const first = t.sdk.lastLoadOf(UNIT_A)!.succeed();
+    await t.navigate().shown;
+    first.dismiss();
+    const again = t.sdk.lastLoadOf(UNIT_A)!.succeed();
+    expect(await t.navigate().shown).toBe(true);
+    expect(again.shows).toBe(1);
+    expect(t.manager.lastShownUnit?.adUnitId).toBe(UNIT_A);
+  });
+
+  it('runs the held navigation at once when the ad fails to show', async () => {
+    const t = setUp();
+    t.loadAll();
+    const { shown, proceed } = t.navigate();
+    await shown;
+    t.ads.get(UNIT_A)!.failToShow();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(t.manager.hasPendingNavigation).toBe(false);
+    expect(t.ads.get(UNIT_A)!.disposed).toBe(true);
+  });
+
+  it('logs the impression event, sends the signed report and writes the log line', async () => {
+    const t = setUp();
+    t.loadAll();
+    await t.navigate().shown;
+    t.ads.get(UNIT_A)!.impress();
+    expect(t.impressions).toHaveBeenCalledTimes(1);
+    expect(t.client.reportAdEvent).toHaveBeenCalledTimes(1);
+    expect(debugLogMessages()).toContain(
+      `Admob interstitial imp FakeInterstitialAd(${UNIT_A}) loaded: ` +
+        'ResponseInfo(responseId: r-1, adapter: FakeAdapter)',
+    );
+  });
+});

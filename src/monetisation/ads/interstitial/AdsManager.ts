@@ -1,0 +1,186 @@
+import type { InterstitialAdUnit } from '../../../app/config';
+import { ADMOB_INTERSTITIAL_NETWORK } from '../../../app/config';
+import type { NavigableActivity } from '../../../app/navigation/NavigableActivity';
+import type {
+  NavigationParticipant,
+  ProceedWithNavigation,
+} from '../../../app/navigation/NavigationParticipant';
+import { logDebug } from '../../../lib/logDebug';
+import type { InterstitialDelayReceiver } from '../../builder/InterstitialDelayReceiver';
+import { DEFAULT_AD_REQUEST, type AdsSdk, type InterstitialAd } from '../sdk/AdsSdk';
+import { responseInfoText } from '../sdk/responseInfoText';
+import { ADMOB_NETWORK_SWITCH, type AdsBuilderClient } from './AdsBuilderClient';
+import { hasInterstitialPlacement, type InterstitialPlacement } from './InterstitialPlacement';
+
+/** After a failed load, a unit is not loaded again before this much time has passed. */
+export const INTERSTITIAL_BACKOFF_MS = 30_000;
+/** Minimum time between two interstitials once the start-up has registered the units. */
+export const DEFAULT_INTERSTITIAL_DELAY_MS = 120_000;
+
+export interface AdsManagerPorts {
+  readonly sdk: () => AdsSdk;
+  readonly now: () => number;
+  readonly builderClient: () => AdsBuilderClient;
+  readonly logInterstitialImpression: () => void;
+}
+
+/**
+ * Owns the interstitial units and shows one of them on the way to an activity that asks for
+ * it, holding the navigation until the ad is closed. Among the loaded and allowed units, the
+ * first that differs from the one shown last wins.
+ */
+export class AdsManager implements NavigationParticipant, InterstitialDelayReceiver {
+  readonly units: InterstitialAdUnit[] = [];
+  interstitialDelayMs: number | null = 0;
+  lastShowTimeMs = 0;
+  lastShownUnit: InterstitialAdUnit | null = null;
+  private pendingNavigation: ProceedWithNavigation | null = null;
+  private promoPaths: readonly string[] = [];
+
+  constructor(private readonly ports: AdsManagerPorts) {}
+
+  /** Activity paths that show the builder's promo; never an interstitial there. */
+  setPromoPaths(paths: readonly string[]): void {
+    this.promoPaths = [...paths];
+  }
+
+  get currentPromoPaths(): readonly string[] {
+    return this.promoPaths;
+  }
+
+  get hasPendingNavigation(): boolean {
+    return this.pendingNavigation !== null;
+  }
+
+  setInterstitialDelay(delayMs: number | null): void {
+    this.interstitialDelayMs = delayMs;
+  }
+
+  /** Links each unit to this manager and starts its first load. */
+  attachAdUnits(): void {
+    for (const unit of this.units) {
+      unit.adsManager = this;
+      this.loadInterstitialAd(unit);
+    }
+  }
+
+  /** Starts loading `unit` unless its last load failed less than the back-off ago. */
+  loadInterstitialAd(unit: InterstitialAdUnit): void {
+    if (this.ports.now() < unit.lastFailedLoadMs + INTERSTITIAL_BACKOFF_MS) return;
+    unit.loading = true;
+    unit.loaded = false;
+    this.ports.sdk().loadInterstitial(unit.adUnitId, DEFAULT_AD_REQUEST, {
+      onAdLoaded: (ad) => {
+        unit.loaded = true;
+        unit.loading = false;
+        unit.ad = ad;
+        this.setFullScreenCallbacks(unit, ad);
+      },
+      onAdFailedToLoad: () => {
+        unit.lastFailedLoadMs = this.ports.now();
+        unit.loaded = false;
+        unit.loading = false;
+      },
+    });
+  }
+
+  /** Shows the unit's held ad once. */
+  showInterstitialIfLoaded(unit: InterstitialAdUnit): void {
+    const ad = unit.ad as InterstitialAd | null;
+    if (!unit.loaded || ad === null) return;
+    unit.loaded = false;
+    void ad.show();
+  }
+
+  beforeNavigation(activity: NavigableActivity, proceed: ProceedWithNavigation): Promise<boolean> {
+    if (!hasInterstitialPlacement(activity)) return Promise.resolve(false);
+    return this.showInterstitialOnNavigation(activity, proceed);
+  }
+
+  afterNavigation(): void {}
+
+  /** Yields true when an interstitial was shown; `proceed` then runs when it closes. */
+  async showInterstitialOnNavigation(
+    activity: InterstitialPlacement,
+    proceed: ProceedWithNavigation,
+  ): Promise<boolean> {
+    if (this.units.length === 0) return false;
+    if (activity.showInterstitial !== true || activity.interstitialNetworks.length === 0) {
+      return false;
+    }
+    if (this.promoPaths.includes(activity.path)) return false;
+    const candidates = activity.interstitialNetworks.includes(ADMOB_INTERSTITIAL_NETWORK)
+      ? [...this.units]
+      : [];
+    if (candidates.length === 0) return false;
+
+    const now = this.ports.now();
+    this.pendingNavigation = null;
+    const delay = this.interstitialDelayMs ?? 0;
+    if (this.lastShowTimeMs !== 0 && now - this.lastShowTimeMs < delay) return false;
+
+    let fallback: InterstitialAdUnit | null = null;
+    for (const unit of candidates) {
+      if (!unit.loading && !unit.loaded) this.loadInterstitialAd(unit);
+      if (!unit.loaded) continue;
+      if (!this.isAllowed()) continue;
+      if (unit !== this.lastShownUnit) {
+        this.pendingNavigation = proceed;
+        this.lastShowTimeMs = now;
+        this.lastShownUnit = unit;
+        this.showInterstitialIfLoaded(unit);
+        return true;
+      }
+      fallback = unit;
+    }
+    if (fallback !== null) {
+      this.pendingNavigation = proceed;
+      this.lastShowTimeMs = now;
+      this.showInterstitialIfLoaded(fallback);
+      return true;
+    }
+    return false;
+  }
+
+  private isAllowed(): boolean {
+    const client = this.ports.builderClient();
+    if (client.serverConfig.enabled === false) return true;
+    const networkSwitch = client.adNetworkSwitches.get(ADMOB_NETWORK_SWITCH);
+    return client.interstitialsEnabled === true && (networkSwitch === undefined || networkSwitch);
+  }
+
+  private runPendingNavigation(): void {
+    const proceed = this.pendingNavigation;
+    this.pendingNavigation = null;
+    proceed?.();
+  }
+
+  private forgetAndReload(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+    void ad.dispose();
+    if (unit.ad === ad) unit.ad = null;
+    this.loadInterstitialAd(unit);
+  }
+
+  private setFullScreenCallbacks(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+    ad.fullScreenContentCallback = {
+      onAdImpression: () => {
+        this.ports.logInterstitialImpression();
+        void this.ports
+          .builderClient()
+          .reportAdEvent()
+          .catch(() => {});
+        logDebug(`Admob interstitial imp ${ad} loaded: ${responseInfoText(ad.responseInfo)}`);
+      },
+      onAdDismissedFullScreenContent: () => {
+        this.runPendingNavigation();
+        this.forgetAndReload(unit, ad);
+      },
+      onAdFailedToShowFullScreenContent: () => {
+        // The navigation this ad held would otherwise wait for the next navigation check,
+        // leaving the user on the page they tried to leave.
+        this.runPendingNavigation();
+        this.forgetAndReload(unit, ad);
+      },
+    };
+  }
+}
