@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppScope } from './app/root/AppScope';
+import { AppLanguageScope } from './app/root/language/AppLanguageScope';
+import { AppLanguageScopeProvider } from './app/root/language/AppLanguageScopeProvider';
 import { resolveAppLocale } from './app/root/resolveAppLocale';
 import { RootView } from './app/root/RootView';
 import type { AppSettings } from './app/startup/AppSettings';
@@ -28,14 +30,20 @@ export function showRootView(settings: AppSettings, startState: AppStartState): 
     }),
     navigationService: appNavigationService(),
   };
+  // The app's dependency scope, with the optional service of the settings put in.
+  const languageScope = new AppLanguageScope({
+    optionalService: settings.optionalService ?? undefined,
+  });
   createRoot(container).render(
     <StrictMode>
-      <RootView
-        scope={scope}
-        pages={appPages}
-        locale={resolveAppLocale(readDeviceInfo().languages)}
-        tracingObserver={navigationTracingObserver}
-      />
+      <AppLanguageScopeProvider scope={languageScope}>
+        <RootView
+          scope={scope}
+          pages={appPages}
+          locale={resolveAppLocale(readDeviceInfo().languages)}
+          tracingObserver={navigationTracingObserver}
+        />
+      </AppLanguageScopeProvider>
     </StrictMode>,
   );
 }
