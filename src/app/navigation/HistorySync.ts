@@ -93,11 +93,16 @@ export class HistorySync {
     this.reconcile();
   }
 
-  /** The browser dropped our traversal; trust the entry it shows now. */
+  /**
+   * The browser dropped our traversal (the entries we counted on are not there, as in a
+   * restored or duplicated tab): the current entry stands for the first route from now on,
+   * and the routes above it get entries of their own.
+   */
   private onTraversalLost(): void {
     this.timer = undefined;
     this.traversing = false;
-    this.index = readIndex(this.history.state) ?? this.index;
+    this.index = 0;
+    this.history.replaceState(entryState(0));
     this.reconcile();
   }
 

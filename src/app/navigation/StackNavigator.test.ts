@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from '../../platform/browserHistory.fake';
+import { TRAVERSAL_TIMEOUT_MS } from './HistorySync';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 import { StackNavigator } from './StackNavigator';
@@ -146,6 +147,22 @@ describe('StackNavigator with the browser history', () => {
     after.history.back();
     await after.history.settle();
     expect(after.names()).toEqual(['/dashboard']);
+  });
+
+  it('takes the current entry as the first route when the entries before it are missing', async () => {
+    vi.useFakeTimers();
+    try {
+      const history = new MemoryHistory({ navigatorIndex: 2 });
+      const { navigator, names } = setUp(history);
+      navigator.pushNamed('/about');
+      await vi.advanceTimersByTimeAsync(TRAVERSAL_TIMEOUT_MS);
+      expect(history.entries).toEqual([{ navigatorIndex: 0 }, { navigatorIndex: 1 }]);
+      history.back();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(names()).toEqual(['/dashboard']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stops following the history when detached', async () => {
