@@ -23,5 +23,7 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
+    // The offline test allows the service worker itself; elsewhere it would hide requests from routing.
+    serviceWorkers: 'block',
   },
 });

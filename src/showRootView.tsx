@@ -13,6 +13,7 @@ import { appPages } from './appPages';
 import { ActivePlayerHolder } from './audio/state/ActivePlayerHolder';
 import { StateHolder } from './lib/StateHolder';
 import { readDeviceInfo } from './platform/deviceInfo';
+import { registerAppServiceWorker } from './platform/serviceWorker';
 import { createPromoStateHolder } from './monetisation/promo';
 
 /** Builds the app-wide holders and attaches the root view to the document. */
@@ -46,4 +47,5 @@ export function showRootView(settings: AppSettings, startState: AppStartState): 
       </AppLanguageScopeProvider>
     </StrictMode>,
   );
+  registerAppServiceWorker();
 }
