@@ -3,7 +3,7 @@ import { FRIENDLY_KEYS } from './friendlyKeys';
 import { Id3Error } from './Id3Error';
 import type { Id3FrameHeader } from './Id3FrameHeader';
 import type { Id3Record } from './Id3Record';
-import { KNOWN_FRAME_IDS } from './knownFrameIds';
+import { knownFrameIdAt } from './knownFrameIds';
 import { readSyncSafe } from './readSyncSafe';
 import { textDecoderFor, type Id3TextDecoder } from './textDecoders';
 
@@ -28,12 +28,17 @@ const SIZE_END = 8;
 const ENCODING_OFFSET = FRAME_HEADER_LENGTH;
 const BODY_OFFSET = ENCODING_OFFSET + 1;
 
-/** Reads the 4-byte frame id at `offset` as ISO-8859-1. */
+/** Reads the 4-byte frame id at `offset` as ISO-8859-1 (each byte its own code point). */
 export function readFrameId(bytes: Uint8Array, offset: number): string {
+  return readKnownFrameId(bytes, offset) ?? decodeLatin1(bytes, offset, offset + ID_LENGTH);
+}
+
+/** The frame id at `offset` when it is one of the known ids, else undefined. */
+function readKnownFrameId(bytes: Uint8Array, offset: number): string | undefined {
   if (bytes.length - offset < ID_LENGTH) {
     throw new Id3Error(`ID3v2 data end inside the frame id at byte ${offset}`);
   }
-  return decodeLatin1(bytes, offset, offset + ID_LENGTH);
+  return knownFrameIdAt(bytes, offset);
 }
 
 /**
@@ -55,8 +60,8 @@ export abstract class Id3FrameReader {
    */
   readId3Frame(bytes: Uint8Array, offset = 0): Id3FrameEntry | undefined {
     this.header = undefined;
-    const id = readFrameId(bytes, offset);
-    if (!KNOWN_FRAME_IDS.has(id)) return undefined;
+    const id = readKnownFrameId(bytes, offset);
+    if (id === undefined) return undefined;
     const available = bytes.length - offset;
     if (available < SIZE_END) {
       throw new Id3Error(`ID3v2 data end inside the size of frame ${id} at byte ${offset}`);

@@ -4,13 +4,20 @@ type BytePart = number | string | readonly number[] | Uint8Array;
 
 /** Concatenates numbers (one byte each), ISO-8859-1 texts and byte arrays. */
 export function bytes(...parts: BytePart[]): Uint8Array {
-  const out: number[] = [];
-  for (const part of parts) {
-    if (typeof part === 'number') out.push(part);
-    else if (typeof part === 'string') for (const ch of part) out.push(ch.charCodeAt(0) & 0xff);
-    else out.push(...part);
+  const pieces = parts.map((part) =>
+    typeof part === 'number'
+      ? [part]
+      : typeof part === 'string'
+        ? Array.from(part, (ch) => ch.charCodeAt(0) & 0xff)
+        : part,
+  );
+  const out = new Uint8Array(pieces.reduce((total, piece) => total + piece.length, 0));
+  let at = 0;
+  for (const piece of pieces) {
+    out.set(piece, at);
+    at += piece.length;
   }
-  return Uint8Array.from(out);
+  return out;
 }
 
 /** UTF-16 little-endian with its byte-order mark. */

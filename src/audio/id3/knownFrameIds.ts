@@ -14,3 +14,39 @@ export const KNOWN_FRAME_IDS: ReadonlySet<string> = new Set([
   'ASPI', 'EQU2', 'TIPL', 'RVA2', 'SEEK', 'SIGN', 'TDRC', 'TDEN', 'TDRL', 'TDTG',
   'TMCL', 'TMOO', 'TDOR', 'TPRO', 'TSOA', 'TSOP', 'TSOT', 'TSST',
 ]);
+
+// Frame ids are made of '0'-'9' and 'A'-'Z'; numbering that range gives each id a small
+// integer, so a known id is found without building and hashing a string for every frame.
+const FIRST_CODE = 0x30; // '0'
+const LAST_CODE = 0x5a; // 'Z'
+const RADIX = LAST_CODE - FIRST_CODE + 1;
+const ID_LENGTH = 4;
+
+function digitOf(byte: number): number {
+  return byte >= FIRST_CODE && byte <= LAST_CODE ? byte - FIRST_CODE : -1;
+}
+
+function idNumber(codes: ArrayLike<number>, offset: number): number {
+  let number = 0;
+  for (let i = 0; i < ID_LENGTH; i++) {
+    const digit = digitOf(codes[offset + i]);
+    if (digit < 0) return -1;
+    number = number * RADIX + digit;
+  }
+  return number;
+}
+
+const KNOWN_BY_NUMBER: ReadonlyMap<number, string> = new Map(
+  Array.from(KNOWN_FRAME_IDS, (id) => [
+    idNumber(
+      Array.from(id, (ch) => ch.charCodeAt(0)),
+      0,
+    ),
+    id,
+  ]),
+);
+
+/** The known frame id in the 4 bytes at `offset`, or undefined for any other bytes. */
+export function knownFrameIdAt(bytes: Uint8Array, offset: number): string | undefined {
+  return KNOWN_BY_NUMBER.get(idNumber(bytes, offset));
+}
