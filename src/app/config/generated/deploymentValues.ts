@@ -16,7 +16,8 @@ export const BUILDER_ACCOUNT_NUMBER = '4827153';
 export const BUILDER_PROJECT_NUMBER = '6093418';
 
 /** Crash-reporting DSN: public key, ingest host of the organisation, project number. */
-export const SENTRY_DSN =
+export const SENTRY_DSN: string =
+  import.meta.env.VITE_SENTRY_DSN ??
   'https://e3b9f0d2c7a4158e96d0b2f4a1c8e573@o7351902.ingest.sentry.io/5264019';
 
 export const BUILDER_BASE_URL = 'https://builder.quorvex.example';
