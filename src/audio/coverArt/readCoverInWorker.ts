@@ -1,0 +1,63 @@
+import { logDebug } from '../../lib/logDebug';
+import type { ReplyWorkerPort } from '../../platform/replyWorker';
+import type { CoverWorkerReply, CoverWorkerRequest } from '../id3/coverWorkerReply';
+import { startCoverWorker } from './startCoverWorker';
+
+/**
+ * A read that takes longer is abandoned: a tag crafted to make the reader slow must not keep
+ * a worker busy, and the default icon is an acceptable answer.
+ */
+export const COVER_READ_TIMEOUT_MS = 2000;
+
+export interface CoverReadOptions {
+  readonly startWorker?: () => ReplyWorkerPort;
+  readonly timeoutMs?: number;
+}
+
+/**
+ * The first ID3v2 picture of a whole asset, read in a worker of its own, or null when there is
+ * none, the tag cannot be read, the worker fails or it has not answered within the time-out.
+ * `assetBytes` is transferred to the worker, so it is unusable afterwards. Never rejects.
+ */
+export function readCoverInWorker(
+  assetBytes: CoverWorkerRequest,
+  options: CoverReadOptions = {},
+): Promise<Uint8Array | null> {
+  const timeoutMs = options.timeoutMs ?? COVER_READ_TIMEOUT_MS;
+  return new Promise((resolve) => {
+    let worker: ReplyWorkerPort;
+    try {
+      worker = (options.startWorker ?? startCoverWorker)();
+    } catch (error) {
+      logDebug(`Cover worker did not start: ${String(error)}`);
+      resolve(null);
+      return;
+    }
+    let settled = false;
+    const finish = (picture: Uint8Array | null) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      worker.terminate();
+      resolve(picture);
+    };
+    const timer = setTimeout(() => {
+      logDebug(`Cover read abandoned after ${timeoutMs} ms`);
+      finish(null);
+    }, timeoutMs);
+    worker.onMessage((data) => {
+      const reply = data as CoverWorkerReply;
+      finish(reply instanceof ArrayBuffer ? new Uint8Array(reply) : null);
+    });
+    worker.onError((message) => {
+      logDebug(`Cover worker failed: ${message}`);
+      finish(null);
+    });
+    try {
+      worker.postMessage(assetBytes, [assetBytes]);
+    } catch (error) {
+      logDebug(`Cover worker not reached: ${String(error)}`);
+      finish(null);
+    }
+  });
+}
