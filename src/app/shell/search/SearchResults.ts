@@ -13,9 +13,9 @@ export const INITIAL_SEARCH_RESULTS: SearchResults<never> = Object.freeze({
 });
 
 /**
- * The states a results area shows the results for; any other state leaves the page body in
- * place. The initial state is never one of them.
+ * Whether a results area shows the results: while loading them or once some were found; the
+ * empty, idle state (the initial one) leaves the page body in place.
  */
 export function showsSearchResults(state: SearchResults): boolean {
-  return state !== INITIAL_SEARCH_RESULTS && (state.isLoading || state.results.length > 0);
+  return state.isLoading || state.results.length > 0;
 }

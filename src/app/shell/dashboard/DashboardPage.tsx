@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
+import { useStateHolder } from '../../../lib/useStateHolder';
+import { BodyCrossFade } from '../frame/BodyCrossFade';
+import { PageScaffold } from '../frame/PageScaffold';
+import { SearchModeHolder } from '../search/SearchModeHolder';
+import { SearchResultsHolder } from '../search/SearchResultsHolder';
+import { DashboardHeader } from './DashboardHeader';
+import { TileGrid } from './TileGrid';
+
+const SAFE_AREA = {
+  pt: 'env(safe-area-inset-top, 0px)',
+  pr: 'env(safe-area-inset-right, 0px)',
+  pb: 'env(safe-area-inset-bottom, 0px)',
+  pl: 'env(safe-area-inset-left, 0px)',
+} as const;
+
+/** The page of a dashboard activity: its tiles, under a collapsing header when it has one. */
+export function DashboardPage({ activity }: { activity: DashboardActivityConfig }) {
+  return (
+    <PageScaffold activity={activity}>
+      {(openDrawer) => <DashboardBody activity={activity} onOpenDrawer={openDrawer} />}
+    </PageScaffold>
+  );
+}
+
+function DashboardBody({
+  activity,
+  onOpenDrawer,
+}: {
+  activity: DashboardActivityConfig;
+  onOpenDrawer?: () => void;
+}) {
+  const [searchMode] = useState(() => new SearchModeHolder());
+  const [results] = useState(() => new SearchResultsHolder());
+  useEffect(
+    () => () => {
+      searchMode.close();
+      results.close();
+    },
+    [searchMode, results],
+  );
+  const searchOpen = useStateHolder(searchMode, (state) => state.kind === 'searchOpen');
+  const [scrollTop, setScrollTop] = useState(0);
+  const grid = <TileGrid tiles={activity.tiles} columns={activity.columns} />;
+
+  if (!activity.showAppBar) {
+    return (
+      <Box
+        data-testid="dashboard-scroll"
+        sx={{ ...SAFE_AREA, flex: 1, minHeight: 0, overflowY: 'auto', boxSizing: 'border-box' }}
+      >
+        {grid}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      data-testid="dashboard-scroll"
+      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+    >
+      <DashboardHeader
+        activity={activity}
+        searchMode={searchMode}
+        searchOpen={searchOpen}
+        scrollTop={scrollTop}
+        onOpenDrawer={onOpenDrawer}
+      />
+      <BodyCrossFade holder={results} inFlow>
+        {grid}
+      </BodyCrossFade>
+    </Box>
+  );
+}

@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { ActivityConfig } from '../../config/ActivityConfig';
+import { PageAppBar } from '../appbar/PageAppBar';
+import { pageAppBarEntries } from '../appbar/pageAppBarEntries';
+import { SearchResultsHolder } from '../search/SearchResultsHolder';
+import { PromoOverlay } from '../slots/PromoOverlay';
+import { BodyCrossFade } from './BodyCrossFade';
+import { PageScaffold } from './PageScaffold';
+
+export interface PageFrameProps {
+  readonly activity: ActivityConfig;
+  /** The page's body; it is given the rest of the page's height below the top bar. */
+  readonly children: ReactNode;
+}
+
+const SAFE_AREA = {
+  pt: 'env(safe-area-inset-top, 0px)',
+  pr: 'env(safe-area-inset-right, 0px)',
+  pb: 'env(safe-area-inset-bottom, 0px)',
+  pl: 'env(safe-area-inset-left, 0px)',
+} as const;
+
+/**
+ * The frame of an activity page: theme, background, drawer and banner area (the scaffold),
+ * the top bar with its actions and the About entry when the activity shows an app bar (else
+ * the body alone inside the safe area), and the promo overlay of the activity's path.
+ */
+export function PageFrame({ activity, children }: PageFrameProps) {
+  const [results] = useState(() => new SearchResultsHolder());
+  useEffect(() => () => results.close(), [results]);
+
+  return (
+    <PageScaffold activity={activity}>
+      {(openDrawer) => (
+        <>
+          {activity.showAppBar ? (
+            <>
+              <PageAppBar
+                title={activity.showTitle ? activity.title : null}
+                navigationKind={activity.navigationKind}
+                entries={pageAppBarEntries(activity)}
+                appBarImage={activity.appBarImage}
+                onOpenDrawer={openDrawer}
+              />
+              <BodyCrossFade holder={results}>{children}</BodyCrossFade>
+            </>
+          ) : (
+            <Box
+              sx={{
+                ...SAFE_AREA,
+                flex: 1,
+                minHeight: 0,
+                boxSizing: 'border-box',
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              {children}
+            </Box>
+          )}
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              pointerEvents: 'none',
+              '& > *': { pointerEvents: 'auto' },
+            }}
+          >
+            <PromoOverlay path={activity.path} />
+          </Box>
+        </>
+      )}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useStateHolder } from '../../../lib/useStateHolder';
+import { argbToCss, argbWithOpacity } from '../../config/theme/argb';
+import { SearchField } from './SearchField';
+import type { SearchModeHolder } from './SearchModeHolder';
+
+const BORDER_WIDTH = 0.3;
+const BORDER_OPACITY = 0.3;
+const doNothing = () => {};
+
+export interface AppBarSearchBarProps {
+  readonly holder: SearchModeHolder;
+  /** Height of the bar, the top inset included (a CSS length). */
+  readonly height: string;
+  readonly onText?: (text: string) => void;
+}
+
+/** The white search row laid over a top bar while the search is open; hidden otherwise. */
+export function AppBarSearchBar({ holder, height, onText = doNothing }: AppBarSearchBarProps) {
+  const values = useTheme().appValues;
+  const open = useStateHolder(holder, (state) => state.kind === 'searchOpen');
+  if (!open) return null;
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        width: '100%',
+        height,
+        boxSizing: 'border-box',
+        pt: 'env(safe-area-inset-top, 0px)',
+        px: 1,
+        display: 'flex',
+        alignItems: 'center',
+        bgcolor: '#ffffff',
+        borderBottom: `${BORDER_WIDTH}px solid ${argbToCss(argbWithOpacity(values.onBackground, BORDER_OPACITY))}`,
+      }}
+    >
+      <SearchField holder={holder} onText={onText} />
+    </Box>
+  );
+}

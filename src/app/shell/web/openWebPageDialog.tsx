@@ -1,0 +1,14 @@
+import type { Route } from '../../navigation/Route';
+import type { StackNavigator } from '../../navigation/StackNavigator';
+import { WebActivityPage } from './WebActivityPage';
+
+/**
+ * Shows the web page dialog for `url` over the current page as a popup route: the back
+ * button, Escape and the page's "closeWebView" channel all pop it.
+ */
+export function openWebPageDialog(navigator: StackNavigator, url: string): Route {
+  const route: Route = navigator.pushPopup({
+    render: () => <WebActivityPage url={url} onClose={() => navigator.close(route)} />,
+  });
+  return route;
+}
