@@ -1,0 +1,16 @@
+import type { BannerAdUnit } from '../../app/config';
+import type { NavigationParticipant } from '../../app/navigation/NavigationParticipant';
+
+/** The banner units of the configuration; a navigation participant that never takes over. */
+export class BannerAdRegistry implements NavigationParticipant {
+  readonly units: BannerAdUnit[] = [];
+
+  async beforeNavigation(): Promise<boolean> {
+    return false;
+  }
+
+  afterNavigation(): void {}
+}
+
+/** The app's banner registry, filled by the ads start-up. */
+export const bannerAdRegistry = new BannerAdRegistry();

@@ -1,0 +1,114 @@
+import type { NavigationParticipant } from '../../app/navigation/NavigationParticipant';
+import { debugPrint } from '../../lib/debugPrint';
+import type {
+  BannerAdUnit,
+  BuilderServerConfig,
+  InterstitialAdUnit,
+  NativeAdUnit,
+} from '../../app/config';
+import type { ConsentManager } from '../consent/ConsentManager';
+import type { BannerAdRegistry } from './BannerAdRegistry';
+import {
+  AdsManager,
+  DEFAULT_INTERSTITIAL_DELAY_MS,
+  type AdsManagerPorts,
+} from './interstitial/AdsManager';
+import type { NativeAdRegistry } from './NativeAdRegistry';
+import { prepareAdUnit } from './prepareAdUnit';
+
+/** Android versions below this cannot run the ads SDK; the app then runs without ads. */
+export const MIN_ANDROID_API_LEVEL_FOR_ADS = 20;
+
+export const ADS_INIT_ERROR_HINT_KEY = 'Exception in ads initialization: ';
+
+/** What the ads start needs of the settings record. */
+export interface AdsStartSettings {
+  readonly interstitialUnits: readonly InterstitialAdUnit[];
+  readonly bannerUnits: readonly BannerAdUnit[];
+  readonly nativeUnits: readonly NativeAdUnit[];
+  readonly serverConfig: BuilderServerConfig;
+}
+
+type AnyAdUnit = InterstitialAdUnit | BannerAdUnit | NativeAdUnit;
+
+export interface AdsStartPorts {
+  readonly managerPorts: AdsManagerPorts;
+  /** Creates the builder client with the manager as the receiver of the remote delay. */
+  readonly createBuilderClient: (
+    manager: AdsManager,
+    server: BuilderServerConfig,
+  ) => { applyDefaultInterstitialDelay?(delayMs: number): void };
+  readonly consentManager: () => ConsentManager;
+  /** Starts a unit's ad network; true when it runs. */
+  readonly startAdNetwork: (unit: AnyAdUnit) => Promise<boolean>;
+  readonly addNavigationParticipant: (participant: NavigationParticipant) => void;
+  readonly bannerRegistry: BannerAdRegistry;
+  readonly nativeRegistry: NativeAdRegistry;
+  readonly isAndroid: () => boolean;
+  readonly isIos: () => boolean;
+  readonly androidApiLevel: () => Promise<number>;
+  readonly requestTrackingAuthorization: () => Promise<unknown>;
+  readonly reportError: (error: unknown, hint: Record<string, string>) => Promise<void>;
+  readonly onManagerCreated?: (manager: AdsManager) => void;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The ads side of the start: creates the ads manager and the builder client, applies the
+ * platform gates, starts the consent flow and the ads SDK, and fills the three registries.
+ * Never rejects: a failure is reported with its hint and the steps after it are skipped.
+ */
+export async function runAdsAndConsentStart(
+  settings: AdsStartSettings,
+  ports: AdsStartPorts,
+): Promise<void> {
+  try {
+    const manager = new AdsManager(ports.managerPorts);
+    ports.onManagerCreated?.(manager);
+    const client = ports.createBuilderClient(manager, settings.serverConfig);
+
+    if (ports.isAndroid() && (await ports.androidApiLevel()) < MIN_ANDROID_API_LEVEL_FOR_ADS) {
+      return;
+    }
+    const { interstitialUnits, bannerUnits, nativeUnits } = settings;
+    const allUnits: AnyAdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
+    if (ports.isIos() && allUnits.length > 0) await ports.requestTrackingAuthorization();
+
+    if (allUnits.length > 0) {
+      prepareAdUnit(allUnits[0]);
+      await ports.consentManager().startConsentUpdate();
+    }
+    for (const unit of allUnits) {
+      prepareAdUnit(unit);
+      if (await ports.startAdNetwork(unit)) break;
+    }
+
+    if (nativeUnits.length > 0) ports.nativeRegistry.units.push(...nativeUnits);
+    if (interstitialUnits.length > 0) {
+      manager.units.push(...interstitialUnits);
+      ports.addNavigationParticipant(manager);
+      // A ping reply that came first carries the server's own delay, which is kept.
+      if (client.applyDefaultInterstitialDelay) {
+        client.applyDefaultInterstitialDelay(DEFAULT_INTERSTITIAL_DELAY_MS);
+      } else {
+        manager.setInterstitialDelay(DEFAULT_INTERSTITIAL_DELAY_MS);
+      }
+      manager.attachAdUnits();
+    }
+    if (bannerUnits.length > 0) {
+      ports.bannerRegistry.units.push(...bannerUnits);
+      ports.addNavigationParticipant(ports.bannerRegistry);
+      for (const unit of bannerUnits) unit.registry = ports.bannerRegistry;
+    }
+  } catch (error) {
+    try {
+      await ports.reportError(error, { [ADS_INIT_ERROR_HINT_KEY]: errorText(error) });
+    } catch {
+      // The crash reporter promises not to fail; the start must not depend on it.
+    }
+    debugPrint(errorText(error));
+  }
+}
