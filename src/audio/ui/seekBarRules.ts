@@ -1,0 +1,26 @@
+/** What the seek bar's slider holds between builds. */
+export interface SeekDrag {
+  /** The value the user dragged to, in milliseconds; null while none is shown. */
+  readonly dragValue: number | null;
+  readonly dragging: boolean;
+}
+
+export const NO_SEEK_DRAG: SeekDrag = { dragValue: null, dragging: false };
+
+/** The slider's value: the drag value while one is shown, else the position, capped at max. */
+export function seekSliderValue(drag: SeekDrag, positionMs: number, maxMs: number): number {
+  return Math.min(drag.dragValue ?? positionMs, maxMs);
+}
+
+/**
+ * The drag kept after a build has read its value: a released drag value is shown for one
+ * more build only, then the slider follows the position again.
+ */
+export function afterSeekBuild(drag: SeekDrag): SeekDrag {
+  return drag.dragValue !== null && !drag.dragging ? NO_SEEK_DRAG : drag;
+}
+
+/** Where a release seeks to: the slider's value in whole milliseconds. */
+export function releaseSeekTarget(valueMs: number): number {
+  return Math.round(valueMs);
+}
