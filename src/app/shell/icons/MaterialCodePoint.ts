@@ -1,0 +1,21 @@
+/** "MaterialIcons" code points by icon name, in the configuration's numbering. */
+export const MaterialCodePoint = {
+  infoOutline: 0xe33d,
+  arrowBackIos: 0xe093,
+  search: 0xe567,
+  close: 0xe16a,
+  skipPrevious: 0xe5be,
+  skipNext: 0xe5bd,
+  loop: 0xe3bb,
+  formatListBulleted: 0xe2b8,
+  nightlightRound: 0xe42f,
+  cancel: 0xe139,
+  musicNote: 0xe415,
+  phoneInTalk: 0xe4a9,
+  announcementOutlined: 0xee78,
+  alarm: 0xe072,
+  addAlertOutlined: 0xee3b,
+  menu: 0xe3dc,
+  arrowBack: 0xe092,
+  moreVert: 0xe404,
+} as const;
