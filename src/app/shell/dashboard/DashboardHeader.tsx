@@ -50,7 +50,6 @@ export function DashboardHeader({
 
   return (
     <Box
-      component="header"
       sx={{
         position: 'relative',
         flexShrink: 0,

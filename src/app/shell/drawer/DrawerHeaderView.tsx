@@ -21,7 +21,6 @@ export function DrawerHeaderView({ title, subtitle }: DrawerHeaderViewProps) {
   const textColor = argbToCss(values.onPrimarySurface);
   return (
     <Box
-      component="header"
       sx={{
         ...backgroundImageDecoration(values.colorScheme.primary, null),
         transition: `background-color ${DECORATION_ANIMATION}`,

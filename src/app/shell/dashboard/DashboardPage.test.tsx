@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
+import { resetShellSlots, setShellSlots } from '../slots/shellSlots';
+import { renderInShell, testSettings } from '../testing/renderInShell';
+import { DashboardPage } from './DashboardPage';
+
+const DASHBOARD_1 = '/dashboard_1658017752_06c0f46abf';
+const DASHBOARD_2 = '/dashboard_1658016545_40473e1e7a';
+
+function dashboard(path: string): DashboardActivityConfig {
+  return testSettings().screens.find((s) => s.activity.path === path)!
+    .activity as DashboardActivityConfig;
+}
+
+function tileTexts(): string[] {
+  return screen
+    .getAllByTestId('dashboard-tile')
+    .map((tile) =>
+      within(tile).queryByTestId('native-ad-card') ? 'native ad' : (tile.textContent ?? ''),
+    );
+}
+
+afterEach(() => {
+  cleanup();
+  resetShellSlots();
+});
+
+describe('DashboardPage', () => {
+  it('shows dashboard 1 with its header, four playlist tiles and the native-ad card in link order', () => {
+    renderInShell(<DashboardPage activity={dashboard(DASHBOARD_1)} />, DASHBOARD_1);
+    expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
+    expect(screen.getByRole('banner')).toBeInTheDocument();
+    expect(screen.getByLabelText('Open navigation menu')).toBeInTheDocument();
+    expect(screen.getByLabelText('About')).toBeInTheDocument();
+    expect(tileTexts()).toEqual([
+      'PLAYLIST 1',
+      'PLAYLIST 2',
+      'native ad',
+      'PLAYLIST 3',
+      'PLAYLIST 4',
+    ]);
+  });
+
+  it('shows dashboard 2 without a header: one large button that opens dashboard 1', async () => {
+    const { navigator } = renderInShell(
+      <DashboardPage activity={dashboard(DASHBOARD_2)} />,
+      DASHBOARD_2,
+    );
+    expect(screen.queryByRole('banner')).not.toBeInTheDocument();
+    expect(screen.getAllByTestId('dashboard-tile')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Dashboard button' }));
+    });
+    expect(navigator.top.name).toBe(DASHBOARD_1);
+  });
+
+  it('opens a playlist from its tile', async () => {
+    const { navigator } = renderInShell(
+      <DashboardPage activity={dashboard(DASHBOARD_1)} />,
+      DASHBOARD_1,
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'PLAYLIST 3' }));
+    });
+    expect(navigator.top.name).toBe('/audioplayer_1658018423_ea162c592b');
+  });
+
+  it('drops a native-ad card whose ad failed, and the other tiles move up', () => {
+    let fail: (() => void) | undefined;
+    setShellSlots({
+      NativeAdSlot: ({ onFailed }) => {
+        fail = onFailed;
+        return null;
+      },
+    });
+    renderInShell(<DashboardPage activity={dashboard(DASHBOARD_1)} />, DASHBOARD_1);
+    act(() => fail?.());
+    expect(tileTexts()).toEqual(['PLAYLIST 1', 'PLAYLIST 2', 'PLAYLIST 3', 'PLAYLIST 4']);
+  });
+});

@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DashboardPage } from '../dashboard/DashboardPage';
+import { renderInShell, testSettings } from '../testing/renderInShell';
+import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
+
+const DASHBOARD_1 = '/dashboard_1658017752_06c0f46abf';
+
+function dashboard1(): DashboardActivityConfig {
+  const layout = testSettings().screens.find((s) => s.activity.path === DASHBOARD_1)!;
+  return layout.activity as DashboardActivityConfig;
+}
+
+function openDrawer() {
+  const harness = renderInShell(<DashboardPage activity={dashboard1()} />, DASHBOARD_1);
+  fireEvent.click(screen.getByLabelText('Open navigation menu'));
+  return harness;
+}
+
+function drawerPaper(): HTMLElement {
+  return screen.getByText('Header Title').closest('.MuiDrawer-paper') as HTMLElement;
+}
+
+afterEach(cleanup);
+
+describe('AppDrawer', () => {
+  it('lists the header, the entries in order with their separators, a line and About', () => {
+    openDrawer();
+    expect(screen.getByText('Header Title')).toBeInTheDocument();
+    const rows = [...drawerPaper().querySelectorAll('li')].map((row) =>
+      row.classList.contains('MuiDivider-root') ? '---' : row.textContent,
+    );
+    expect(rows).toEqual([
+      'Dashboard',
+      '---',
+      'Dashboard',
+      '---',
+      'PLAYLIST 1',
+      'PLAYLIST 2',
+      'PLAYLIST 3',
+      'PLAYLIST 4',
+      '---',
+      'About',
+    ]);
+  });
+
+  it('draws each separator with its space, thickness and indent', () => {
+    openDrawer();
+    const separator = drawerPaper().querySelector('li.MuiDivider-root')!;
+    const style = getComputedStyle(separator);
+    expect(style.borderBottomWidth).toBe('1px');
+    expect(style.marginLeft).toBe('15px');
+    expect(style.marginTop).toBe('4.5px');
+    expect(style.marginBottom).toBe('4.5px');
+  });
+
+  it('keeps the line of an empty subtitle', () => {
+    openDrawer();
+    const header = screen.getByText('Header Title').parentElement!;
+    expect(header.children).toHaveLength(2);
+    expect(header.children[1].textContent).not.toBe('');
+  });
+
+  it('closes itself, then opens the tapped activity', async () => {
+    const { navigator } = openDrawer();
+    await act(async () => {
+      fireEvent.click(within(drawerPaper()).getByText('PLAYLIST 2'));
+    });
+    expect(navigator.routes.map((r) => r.name)).toEqual([
+      DASHBOARD_1,
+      '/audioplayer_1658018425_879f3dc8b6',
+    ]);
+  });
+
+  it('closes itself and opens About; coming back finds it closed', async () => {
+    const { navigator } = openDrawer();
+    await act(async () => {
+      fireEvent.click(screen.getByText('About'));
+    });
+    expect(navigator.routes.map((r) => r.name)).toEqual([DASHBOARD_1, '/about']);
+    await act(async () => {
+      navigator.pop();
+    });
+    await vi.waitFor(() => expect(screen.queryByText('Header Title')).not.toBeInTheDocument());
+  });
+
+  it('is closed by the back button (its route is popped)', async () => {
+    const { navigator } = openDrawer();
+    await act(async () => {
+      navigator.pop();
+    });
+    await vi.waitFor(() => expect(screen.queryByText('Header Title')).not.toBeInTheDocument());
+  });
+});
