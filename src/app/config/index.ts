@@ -69,3 +69,5 @@ export {
   type GeneratedAppConfig,
 } from './generated/createAppConfig';
 export * from './generated/deploymentValues';
+export * from './theme/fontFacesOf';
+export * from './generated/requiredFontFaces';

@@ -66,12 +66,18 @@ function typography(values: AppThemeValues): TypographyVariantsOptions {
   return options as TypographyVariantsOptions;
 }
 
+export type LayoutDirection = 'ltr' | 'rtl';
+
 /** Builds the MUI theme that shows the given theme values. */
-export function createMuiAppTheme(values: AppThemeValues): Theme {
+export function createMuiAppTheme(
+  values: AppThemeValues,
+  direction: LayoutDirection = 'ltr',
+): Theme {
   const css = argbToCss;
   const component = values.componentStyle;
   const iconSize = `${values.iconStyle.size}px`;
   return createTheme({
+    direction,
     appValues: values,
     palette: {
       mode: values.brightness,

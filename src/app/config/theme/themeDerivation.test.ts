@@ -100,3 +100,12 @@ describe('app theme', () => {
     expect(mui.appValues).toBe(theme.values);
   });
 });
+
+describe('MUI theme per direction', () => {
+  it('builds one theme per layout direction and keeps it', () => {
+    const theme = buildAppTheme(light, createTextTheme(), component);
+    expect(theme.muiFor('rtl').direction).toBe('rtl');
+    expect(theme.muiFor('rtl')).toBe(theme.muiFor('rtl'));
+    expect(theme.mui.direction).toBe('ltr');
+  });
+});
