@@ -1,11 +1,14 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Menu from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { NAVIGATION_KIND_NONE } from '../../config/ActivityConfig';
+import { materialGlyph } from '../../config/IconGlyph';
+import { GlyphIcon } from '../icons/GlyphIcon';
+import { MaterialCodePoint } from '../icons/MaterialCodePoint';
 import { useNavigator } from '../../navigation/NavigatorProvider';
 import { usePageRoute } from '../../navigation/PageRouteContext';
+
+const MENU_GLYPH = materialGlyph(MaterialCodePoint.menu);
+const BACK_GLYPH = materialGlyph(MaterialCodePoint.arrowBack, true);
 
 export interface LeadingControlProps {
   readonly navigationKind: string;
@@ -26,7 +29,6 @@ export function LeadingControl({
 }: LeadingControlProps): ReactNode {
   const navigator = useNavigator();
   const route = usePageRoute()?.route;
-  const rtl = useTheme().direction === 'rtl';
   if (navigationKind === NAVIGATION_KIND_NONE) return null;
   if (onOpenDrawer) {
     return (
@@ -36,7 +38,7 @@ export function LeadingControl({
         aria-label="Open navigation menu"
         onClick={onOpenDrawer}
       >
-        <Menu />
+        <GlyphIcon glyph={MENU_GLYPH} />
       </IconButton>
     );
   }
@@ -52,7 +54,7 @@ export function LeadingControl({
         if (route) navigator.close(route);
       }}
     >
-      <ArrowBack sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
+      <GlyphIcon glyph={BACK_GLYPH} />
     </IconButton>
   );
 }

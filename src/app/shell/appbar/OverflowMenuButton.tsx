@@ -1,14 +1,17 @@
-import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import type { AppBarAction } from '../../config/AppBarAction';
+import { materialGlyph } from '../../config/IconGlyph';
+import { GlyphIcon } from '../icons/GlyphIcon';
+import { MaterialCodePoint } from '../icons/MaterialCodePoint';
 
 /** The menu opens this far below the top of its button. */
 export const OVERFLOW_MENU_OFFSET_Y = 50;
 const MENU_BUTTON_PADDING = 8;
 const MENU_ITEM_HEIGHT = 48;
+const MORE_GLYPH = materialGlyph(MaterialCodePoint.moreVert);
 
 export interface OverflowMenuButtonProps {
   /** Passed to the chosen entry: the app bar's own view context. */
@@ -32,7 +35,7 @@ export function OverflowMenuButton({ context, entries }: OverflowMenuButtonProps
         onClick={(event) => setAnchor(event.currentTarget)}
         sx={{ p: `${MENU_BUTTON_PADDING}px` }}
       >
-        <MoreVert />
+        <GlyphIcon glyph={MORE_GLYPH} />
       </IconButton>
       <Menu
         open={anchor !== null}

@@ -29,19 +29,21 @@ describe('AppDrawer', () => {
     openDrawer();
     expect(screen.getByText('Header Title')).toBeInTheDocument();
     const rows = [...drawerPaper().querySelectorAll('li')].map((row) =>
-      row.classList.contains('MuiDivider-root') ? '---' : row.textContent,
+      row.classList.contains('MuiDivider-root')
+        ? '---'
+        : `${row.querySelector('[data-glyph]')?.getAttribute('data-glyph')} ${row.textContent?.replace(/[\uf000-\uf8ff]/g, '')}`,
     );
     expect(rows).toEqual([
-      'Dashboard',
+      'fa-f00a Dashboard',
       '---',
-      'Dashboard',
+      'fa-f00a Dashboard',
       '---',
-      'PLAYLIST 1',
-      'PLAYLIST 2',
-      'PLAYLIST 3',
-      'PLAYLIST 4',
+      'fa-f001 PLAYLIST 1',
+      'fa-f001 PLAYLIST 2',
+      'fa-f001 PLAYLIST 3',
+      'fa-f001 PLAYLIST 4',
       '---',
-      'About',
+      'info_outline About',
     ]);
   });
 

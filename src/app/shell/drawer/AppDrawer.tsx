@@ -1,4 +1,3 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
@@ -7,6 +6,9 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import type { DrawerHeaderConfig } from '../../config/DrawerHeaderConfig';
 import { argbToCss } from '../../config/theme/argb';
+import { materialGlyph } from '../../config/IconGlyph';
+import { GlyphIcon } from '../icons/GlyphIcon';
+import { MaterialCodePoint } from '../icons/MaterialCodePoint';
 import { useNavigator } from '../../navigation/NavigatorProvider';
 import { openActivityFromDrawer } from '../../navigation/openActivityFromDrawer';
 import { openAboutPage } from '../appbar/openAboutPage';
@@ -14,6 +16,8 @@ import { buildDrawerTheme } from './buildDrawerTheme';
 import { DrawerEntryRow } from './DrawerEntryRow';
 import { DrawerHeaderView } from './DrawerHeaderView';
 import { DrawerSeparatorView } from './DrawerSeparatorView';
+
+const INFO_GLYPH = materialGlyph(MaterialCodePoint.infoOutline);
 
 /** The toolkit's drawer width. */
 export const DRAWER_WIDTH = 304;
@@ -82,7 +86,7 @@ export function AppDrawer({ header, open, onClose, renderIcon }: AppDrawerProps)
           <List disablePadding sx={{ flexShrink: 0 }}>
             <DrawerSeparatorView separator={ABOUT_LINE} color={onBackground} />
             <DrawerEntryRow
-              icon={<InfoOutlined sx={{ color: aboutIconColor }} />}
+              icon={<GlyphIcon glyph={INFO_GLYPH} color={aboutIconColor} />}
               title="About"
               onClick={() => {
                 onClose();

@@ -6,6 +6,7 @@ import { NAVIGATION_KIND_DRAWER } from '../../config/ActivityConfig';
 import { useAppScope } from '../../root/AppScope';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { useDrawerRoute } from '../drawer/useDrawerRoute';
+import { GlyphIcon } from '../icons/GlyphIcon';
 import { BannerAdSlot } from '../slots/BannerAdSlot';
 import { backgroundImageDecoration } from './backgroundImageDecoration';
 
@@ -65,7 +66,7 @@ export function PageScaffold({ activity, children }: PageScaffoldProps) {
             header={settings.drawerHeader}
             open={drawer.isOpen}
             onClose={drawer.close}
-            renderIcon={() => null}
+            renderIcon={(entry) => <GlyphIcon glyph={entry.icon} />}
           />
         )}
       </Box>

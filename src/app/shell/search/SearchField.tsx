@@ -1,5 +1,3 @@
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -8,10 +6,15 @@ import { useEffect, useState } from 'react';
 import { useStateHolder } from '../../../lib/useStateHolder';
 import { argbToCss, argbWithOpacity } from '../../config/theme/argb';
 import type { SearchModeHolder } from './SearchModeHolder';
+import { materialGlyph } from '../../config/IconGlyph';
+import { GlyphIcon } from '../icons/GlyphIcon';
+import { MaterialCodePoint } from '../icons/MaterialCodePoint';
 
 const HINT_OPACITY = 0.7;
 const FIELD_RADIUS = 4;
 const SCROLL_SPACING = 20;
+const BACK_GLYPH = materialGlyph(MaterialCodePoint.arrowBackIos, true);
+const SEARCH_GLYPH = materialGlyph(MaterialCodePoint.search);
 
 export interface SearchFieldProps {
   readonly holder: SearchModeHolder;
@@ -21,8 +24,7 @@ export interface SearchFieldProps {
 
 /** The one-line search input of the search bar, with its back and search buttons. */
 export function SearchField({ holder, onText }: SearchFieldProps) {
-  const theme = useTheme();
-  const values = theme.appValues;
+  const values = useTheme().appValues;
   const [text, setText] = useState('');
   const mode = useStateHolder(holder, (state) => state.kind);
 
@@ -70,16 +72,14 @@ export function SearchField({ holder, onText }: SearchFieldProps) {
           startAdornment: (
             <InputAdornment position="start">
               <IconButton aria-label="Close search" color="primary" onClick={giveUp}>
-                <ArrowBackIos
-                  sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined}
-                />
+                <GlyphIcon glyph={BACK_GLYPH} />
               </IconButton>
             </InputAdornment>
           ),
           endAdornment: (
             <InputAdornment position="end">
               <IconButton aria-label="Search" color="primary" onClick={submit}>
-                <Search />
+                <GlyphIcon glyph={SEARCH_GLYPH} />
               </IconButton>
             </InputAdornment>
           ),
