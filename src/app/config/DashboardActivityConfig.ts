@@ -1,3 +1,4 @@
+import { logDebug } from '../../lib/logDebug';
 import {
   activityDefaults,
   ActivityConfig,
@@ -82,6 +83,7 @@ export class DashboardActivityConfig extends ActivityConfig {
       for (const link of this.links) {
         const tile = findLayoutIn(layouts, link.target)?.tileFor(link.slot);
         if (tile !== undefined) tiles.push(tile);
+        else logDebug(`Dashboard ${this.path} has no tile for ${link.target} under ${link.slot}`);
       }
       this.computedTiles = tiles;
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { clearDebugLog, debugLogMessages } from '../../lib/logDebug';
 import { BuildInfo } from '../startup/BuildInfo';
 import { AboutActivityConfig } from './AboutActivityConfig';
 import type { AppBarAction } from './AppBarAction';
@@ -125,6 +126,14 @@ describe('DashboardActivityConfig equality', () => {
 
   it('a dashboard with no links has no tiles', () => {
     expect(dashboard().tiles).toEqual([]);
+  });
+
+  it('leaves out a link whose target has no tile under its slot, and logs it', () => {
+    clearDebugLog();
+    const broken = dashboard({ links: [link, new DashboardLink('/nowhere', 'slot')] });
+    expect(broken.tiles).toEqual([]);
+    expect(debugLogMessages()).toHaveLength(2);
+    expect(debugLogMessages()[1]).toContain('/nowhere');
   });
 });
 
