@@ -10,14 +10,18 @@ import { adsSdk, consentManager, setCurrentAdsManager } from './adsRuntime';
 import { bannerAdRegistry } from './BannerAdRegistry';
 import { initMobileAdsWithTimeout } from './initMobileAdsWithTimeout';
 import { nativeAdRegistry } from './NativeAdRegistry';
+import { registerAdSlots } from './registerAdSlots';
 import { runAdsAndConsentStart } from './runAdsAndConsentStart';
 
 /**
- * The ads and consent start-up, run once before the root view is shown. Always resolves: a
+ * The ads and consent start-up, run once before the root view is shown; it also fills the
+ * shell's ad slots. Always resolves: a
  * failure is reported to the crash reporter and the app starts without the steps that did not
  * run.
  */
 export function initAdsAndConsent(settings: AppSettings): Promise<void> {
+  // The views exist before the root view; with no units they simply draw nothing.
+  registerAdSlots();
   return runAdsAndConsentStart(settings, {
     managerPorts: {
       sdk: adsSdk,

@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import type { BannerAdUnit } from '../../../app/config';
+import { logDebug } from '../../../lib/logDebug';
+import { adsSdk } from '../adsRuntime';
+import { AdView } from '../AdView';
+import { BANNER_SIZE, DEFAULT_AD_REQUEST, type AdsSdk, type InPageAd } from '../sdk/AdsSdk';
+import { responseInfoText } from '../sdk/responseInfoText';
+
+export interface BannerAdSlotProps {
+  readonly unit: BannerAdUnit;
+  readonly onImpression: () => void;
+  /** The SDK to load from; the app's own by default. */
+  readonly sdk?: AdsSdk;
+}
+
+const EMPTY = <Box sx={{ width: 0, height: 0 }} />;
+
+/**
+ * One 320x50 banner: created and loaded once, when the slot appears. A failed banner is
+ * disposed of and the slot shrinks to nothing.
+ */
+export function BannerAdSlot({ unit, onImpression, sdk }: BannerAdSlotProps) {
+  const [ad, setAd] = useState<InPageAd | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  // Created once per slot: a later render with another unit keeps this one's ad.
+  const first = useRef({ unit, sdk });
+  const impression = useRef(onImpression);
+  impression.current = onImpression;
+
+  useEffect(() => {
+    const banner = (first.current.sdk ?? adsSdk()).createBannerAd({
+      adUnitId: first.current.unit.adUnitId,
+      size: BANNER_SIZE,
+      request: DEFAULT_AD_REQUEST,
+      listener: {
+        onAdLoaded: () => setLoaded(true),
+        onAdFailedToLoad: (failedAd) => {
+          setLoaded(false);
+          setFailed(true);
+          void failedAd.dispose();
+        },
+        onAdImpression: (shownAd) => {
+          impression.current();
+          logDebug(`Admob banner imp ${shownAd} loaded: ${responseInfoText(shownAd.responseInfo)}`);
+        },
+      },
+    });
+    setAd(banner);
+    void banner.load();
+    return () => void banner.dispose();
+  }, []);
+
+  if (failed) return EMPTY;
+  return (
+    <Box
+      data-testid="banner-ad-slot"
+      sx={{
+        width: BANNER_SIZE.width,
+        height: BANNER_SIZE.height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {loaded && ad ? <AdView ad={ad} /> : EMPTY}
+    </Box>
+  );
+}

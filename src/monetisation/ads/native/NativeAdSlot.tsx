@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import type { AppColorScheme, NativeAdUnit } from '../../../app/config';
+import { adsSdk } from '../adsRuntime';
+import { AdView } from '../AdView';
+import { DEFAULT_AD_REQUEST, type AdsSdk, type InPageAd } from '../sdk/AdsSdk';
+import { buildNativeStyleMap } from './nativeStyleMap';
+import { QUORVEX_NATIVE_AD_FACTORY_ID } from './quorvexNativeAdFactory';
+import { useColorScheme } from './useColorScheme';
+
+export interface NativeAdSlotProps {
+  readonly unit: NativeAdUnit;
+  readonly onFailed: () => void;
+  readonly onLoaded: (unit: NativeAdUnit) => void;
+  readonly sdk?: AdsSdk;
+}
+
+function afterFirstFrame(fn: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(fn);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(fn, 0);
+  return () => clearTimeout(id);
+}
+
+/** A scheme for themes without app values: black texts, a blue button. */
+const FALLBACK_SCHEME = {
+  onSurface: 0xff000000,
+  onSecondary: 0xffffffff,
+  secondary: 0xff265795,
+} as AppColorScheme;
+
+/**
+ * One native ad, created after the first frame with the style map of the current theme and
+ * drawn by the host's "quorvexNativeAd" factory. Empty until it has loaded.
+ */
+export function NativeAdSlot({ unit, onFailed, onLoaded, sdk }: NativeAdSlotProps) {
+  const scheme = useColorScheme() ?? FALLBACK_SCHEME;
+  const [ad, setAd] = useState<InPageAd | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  // The ad is made once; the callbacks of the latest render answer it.
+  const latest = useRef({ scheme, onFailed, onLoaded, unit, sdk });
+  latest.current = { scheme, onFailed, onLoaded, unit, sdk };
+
+  useEffect(() => {
+    let created: InPageAd | null = null;
+    const cancel = afterFirstFrame(() => {
+      const now = latest.current;
+      created = (now.sdk ?? adsSdk()).createNativeAd({
+        adUnitId: now.unit.adUnitId,
+        factoryId: QUORVEX_NATIVE_AD_FACTORY_ID,
+        request: DEFAULT_AD_REQUEST,
+        customOptions: buildNativeStyleMap(now.scheme),
+        listener: {
+          onAdLoaded: () => {
+            latest.current.onLoaded(latest.current.unit);
+            setLoaded(true);
+          },
+          onAdFailedToLoad: () => latest.current.onFailed(),
+        },
+      });
+      setAd(created);
+      void created.load();
+    });
+    return () => {
+      cancel();
+      void created?.dispose();
+    };
+  }, []);
+
+  if (!loaded || !ad) return <Box />;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+      }}
+    >
+      <AdView ad={ad} />
+    </Box>
+  );
+}

@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef, useState, type ReactNode } from 'react';
+import { logNativeAdImpression } from '../../analytics/analyticsEvents';
+import { AdFailedView } from './AdFailedView';
+
+/** Builds the ad slot of a native view from its two callbacks. */
+export type NativeAdContentBuilder = (onFailed: () => void, onLoaded: () => void) => ReactNode;
+
+export interface NativeAdViewProps {
+  readonly content: NativeAdContentBuilder;
+  /** Runs when the ad fails before it ever loaded. */
+  readonly onCardFailed: () => void;
+}
+
+const PROGRESS_STROKE_WIDTH = 4;
+
+/**
+ * A native ad filling its card: the slot, with a spinner while it loads and the failure view
+ * over it when it failed without ever loading.
+ */
+export function NativeAdView({ content, onCardFailed }: NativeAdViewProps) {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // The SDK answers outside React's render; these refs see the answers already given.
+  const loadedNow = useRef(false);
+  const cardFailed = useRef(onCardFailed);
+  cardFailed.current = onCardFailed;
+
+  const onLoaded = () => {
+    logNativeAdImpression();
+    loadedNow.current = true;
+    setLoaded(true);
+  };
+  const onFailed = () => {
+    setFailed(true);
+    if (!loadedNow.current) cardFailed.current();
+  };
+
+  return (
+    <Box
+      data-testid="native-ad-view"
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      <Box sx={{ position: 'absolute', inset: 0 }}>{content(onFailed, onLoaded)}</Box>
+      {failed && !loaded && (
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <AdFailedView />
+        </Box>
+      )}
+      {!loaded && !failed && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress thickness={PROGRESS_STROKE_WIDTH} aria-label="Loading ad" />
+        </Box>
+      )}
+    </Box>
+  );
+}
