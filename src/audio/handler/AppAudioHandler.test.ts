@@ -197,6 +197,17 @@ describe('AppAudioHandler custom actions', () => {
     expect(handler.queue.value[0]).toBe(tracks[0]);
   });
 
+  it('keeps the current item the very object of the queue across track changes', async () => {
+    const { handler } = await setUp({ count: 3 });
+    await handler.customAction(CustomAction.loadBackgroundImage, { path });
+    for (const skip of [() => handler.skipToNext(), () => handler.skipToPrevious()]) {
+      await skip();
+      await flushMicrotasks();
+      const position = handler.queue.value.indexOf(handler.mediaItem.value!);
+      expect(position).toBe(handler.player.currentIndex);
+    }
+  });
+
   it('with shuffle on, puts the artwork on the current item at its shuffled place', async () => {
     const { handler, tracks } = await setUp({ count: 3, index: 0 });
     vi.spyOn(Math, 'random').mockReturnValue(0);

@@ -143,6 +143,27 @@ describe('AudioPlayer at the end of an item', () => {
     expect(player.processingState).toBe(ProcessingState.completed);
   });
 
+  it('plays the last item again when play comes after the end', async () => {
+    const { element, player } = await loaded(2, { index: 1 });
+    await player.play();
+    element.finish();
+    await flushMicrotasks();
+    await player.play();
+    expect(player.processingState).toBe(ProcessingState.ready);
+    expect(element.currentTime).toBe(0);
+    expect(element.paused).toBe(false);
+  });
+
+  it('publishes the sequence before the index it moves to', async () => {
+    const { player } = await loaded(3);
+    const seen: string[] = [];
+    player.sequenceStateStream.subscribe((state) => seen.push(`sequence@${state?.currentIndex}`));
+    player.currentIndexStream.subscribe((index) => seen.push(`index ${index}`));
+    seen.length = 0;
+    await player.seekToNext();
+    expect(seen).toEqual(['sequence@1', 'index 1']);
+  });
+
   it.each([LoopMode.one, LoopMode.all])('restarts a single item with loop %s', async (loop) => {
     const { element, player } = await loaded(1);
     await player.setLoopMode(loop);

@@ -275,11 +275,22 @@ export class AudioPlayer<T> {
   }
 
   /** Starts playing; resolves once the element plays (or at once without a source). */
+  /**
+   * Starts playing; resolves once the element plays (or at once without a source). After the
+   * end of the playlist it plays the last item again from its start.
+   */
   async play(): Promise<void> {
-    if (this.disposed || this.playing) return;
+    if (this.disposed) return;
+    const completed = this.processingState === ProcessingState.completed;
+    if (this.playing && !completed) return;
     this.setPlaying(true);
     const index = this.currentIndex;
     if (!this.playlist || index === null) return;
+    if (completed && this.sourceLoaded) {
+      this.setProcessing(ProcessingState.ready);
+      this.restartCurrent();
+      return;
+    }
     if (!this.sourceLoaded) {
       try {
         await this.load(index, this.storedPositionMs);
@@ -419,10 +430,7 @@ export class AudioPlayer<T> {
     this.interruptPending();
     const token = ++this.loadToken;
     this.storedPositionMs = positionMs;
-    if (this.currentIndex !== index) {
-      this.currentIndexSubject.next(index);
-      this.publishSequence();
-    }
+    this.moveTo(index);
     this.durationSubject.next(null);
     this.setProcessing(ProcessingState.loading);
     let url: string;
@@ -604,15 +612,16 @@ export class AudioPlayer<T> {
       this.currentIndexSubject.next(null);
       this.setProcessing(ProcessingState.idle);
     } else if (current !== null && removedIndex < current) {
-      this.currentIndexSubject.next(current - 1);
+      this.moveTo(current - 1, true);
     } else if (current !== null && removedIndex === current) {
       // The playing item is gone: its neighbour takes its place and loads on the next play or seek.
       this.release();
       this.storedPositionMs = 0;
-      this.currentIndexSubject.next(Math.min(current, playlist.length - 1));
       this.setProcessing(ProcessingState.idle);
+      this.moveTo(Math.min(current, playlist.length - 1), true);
+    } else {
+      this.publishSequence();
     }
-    this.publishSequence();
     this.publishPosition();
     this.publishEvent();
   }
@@ -654,7 +663,17 @@ export class AudioPlayer<T> {
     };
   }
 
-  private publishSequence(): void {
+  /**
+   * Makes `index` the current item. The sequence goes out first, so that a listener that looks
+   * the new current item up in the sequence finds it there.
+   */
+  private moveTo(index: number, sequenceChanged = false): void {
+    if (this.currentIndex === index && !sequenceChanged) return;
+    this.publishSequence(index);
+    if (this.currentIndex !== index) this.currentIndexSubject.next(index);
+  }
+
+  private publishSequence(currentIndex: number | null = this.currentIndex): void {
     const playlist = this.playlist;
     if (!playlist) {
       this.sequenceSubject.next(null);
@@ -668,7 +687,7 @@ export class AudioPlayer<T> {
       shuffleIndices,
       shuffleModeEnabled,
       loopMode: this.loopMode,
-      currentIndex: this.currentIndex,
+      currentIndex,
       effectiveSequence: shuffleModeEnabled ? shuffleIndices.map((i) => sequence[i]) : sequence,
     });
   }
