@@ -1,0 +1,440 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Track } from '../../app/config/Track';
+import { TrackList } from '../../app/config/TrackList';
+import { TrackMetadata, UNSET_ARTIST_TEXT } from '../../app/config/TrackMetadata';
+import { TrackSourceKind } from '../../app/config/TrackSourceKind';
+import { clearDebugLog, debugLogMessages } from '../../lib/logDebug';
+import { TempFileStore } from '../../platform/tempFiles';
+import type { MediaItem } from '../handler/MediaItem';
+import { AudioProcessingState } from '../handler/PlaybackState';
+import { LoopMode } from '../player/LoopMode';
+import { ActivePlayerHolder, STOPPED_PLAYER_ID } from './ActivePlayerHolder';
+import { ActivePlayerStatus } from './ActivePlayerStatus';
+import { AudioHandlerSlot } from './AudioHandlerSlot';
+import { FakeAudioHandler } from './FakeAudioHandler';
+import type { PlayerState } from './PlayerState';
+import { PlayerStateHolder, type StartAudioService } from './PlayerStateHolder';
+import { TracksStatus } from './TracksStatus';
+
+const ACTIVITY = '/audioplayer_1';
+const OTHER_ACTIVITY = '/audioplayer_2';
+const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+const ICON = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+
+const assetTrack = (path: string, title: string | null = null) =>
+  new Track(TrackSourceKind.assets, path, new TrackMetadata(title, UNSET_ARTIST_TEXT));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function item(id: string, title = id): MediaItem {
+  return { id, title, album: '', artist: UNSET_ARTIST_TEXT, playable: true };
+}
+
+interface Harness {
+  holder: PlayerStateHolder;
+  slot: AudioHandlerSlot;
+  active: ActivePlayerHolder;
+  files: TempFileStore;
+  started: FakeAudioHandler[];
+  states: PlayerState[];
+  readCover: ReturnType<typeof vi.fn>;
+}
+
+function harness(
+  options: {
+    slot?: AudioHandlerSlot;
+    active?: ActivePlayerHolder;
+    cover?: Uint8Array | null;
+    startAudioService?: StartAudioService;
+    activityId?: string;
+  } = {},
+): Harness {
+  const slot = options.slot ?? new AudioHandlerSlot();
+  const active = options.active ?? new ActivePlayerHolder();
+  const started: FakeAudioHandler[] = [];
+  let urlCount = 0;
+  const files = new TempFileStore({ create: () => `blob:${urlCount++}`, revoke: () => {} });
+  const readCover = vi.fn(async () => (options.cover === undefined ? PICTURE : options.cover));
+  const holder = new PlayerStateHolder(options.activityId ?? ACTIVITY, true, active, {
+    slot,
+    tempFiles: files,
+    loadAsset: async () => ICON.slice().buffer,
+    readCover,
+    startAudioService:
+      options.startAudioService ??
+      (async (_playThrough, _holder, index, tracks) => {
+        const handler = new FakeAudioHandler(tracks, index);
+        started.push(handler);
+        return handler;
+      }),
+  });
+  const states: PlayerState[] = [];
+  holder.stream.subscribe((state) => states.push(state));
+  return { holder, slot, active, files, started, states, readCover };
+}
+
+/** A holder whose playlist is loaded and whose playback runs on a handler that publishes it. */
+async function playing(tracks: readonly Track[], options: Parameters<typeof harness>[0] = {}) {
+  const h = harness(options);
+  await h.holder.loadTracks(tracks);
+  await h.holder.onPlayPressed(ACTIVITY, h.holder.state.tracks);
+  const handler = h.started[h.started.length - 1];
+  handler.publish(handler.initialTracks, handler.initialIndex);
+  handler.setPlayback({ processingState: AudioProcessingState.ready, playing: true });
+  await flush();
+  return { ...h, handler };
+}
+
+const TWO_TRACKS = [
+  assetTrack(' downloaded_assets/p1/a.mp3 ', 'Song A'),
+  assetTrack('downloaded_assets/p1/b.mp3', 'Song B'),
+];
+
+beforeEach(() => clearDebugLog());
+
+describe('loading the playlist', () => {
+  it('gives one asset item per track, the first one selected', async () => {
+    const { holder, states } = harness();
+    await holder.loadTracks(new TrackList(TWO_TRACKS));
+    expect(states.map((state) => state.tracksStatus)).toEqual([
+      TracksStatus.initial,
+      TracksStatus.tracksLoading,
+      TracksStatus.tracksLoaded,
+    ]);
+    expect(holder.state.tracks).toEqual([
+      item('asset:///downloaded_assets/p1/a.mp3', 'Song A'),
+      item('asset:///downloaded_assets/p1/b.mp3', 'Song B'),
+    ]);
+    expect(holder.state.selectedItem).toBe(holder.state.tracks[0]);
+  });
+
+  it.each([
+    ['downloaded_assets/p1/c.mp3', 'c.mp3'],
+    ['song.mp3', 'song.mp3'],
+    ['folder/ spaced.mp3 ', ' spaced.mp3 '],
+  ])('names a track without title after its path: %s → %s', async (path, title) => {
+    const { holder } = harness();
+    await holder.loadTracks([assetTrack(path)]);
+    expect(holder.state.tracks[0].title).toBe(title);
+  });
+
+  it('keeps a URL as the id, trimmed', async () => {
+    const { holder } = harness();
+    await holder.loadTracks([
+      new Track(TrackSourceKind.url, ' https://example.com/a.mp3\n', new TrackMetadata('A', '')),
+    ]);
+    expect(holder.state.tracks[0].id).toBe('https://example.com/a.mp3');
+  });
+
+  it('fails the whole load for a track of another kind, with the generic record', async () => {
+    const { holder } = harness();
+    const wrong = new Track(2, 'x.mp3', new TrackMetadata('X', null));
+    await expect(holder.buildPlaylistSources([wrong])).rejects.toThrow('Wrong audio type');
+    await holder.loadTracks([TWO_TRACKS[0], wrong]);
+    expect(holder.state.tracksStatus).toBe(TracksStatus.tracksError);
+    expect(holder.state.error).toEqual({
+      title: 'Error',
+      message: 'There was an error while trying to open audio tracks.',
+    });
+    expect(holder.state.tracks).toEqual([]);
+    expect(debugLogMessages().some((line) => line.startsWith('PlayerStateHolder'))).toBe(true);
+  });
+
+  it('reports an empty playlist', async () => {
+    const { holder } = harness();
+    await holder.loadTracks([]);
+    expect(holder.state.tracksStatus).toBe(TracksStatus.tracksEmpty);
+    expect(holder.state.error).toEqual({
+      title: 'No audio tracks found',
+      message: 'No audio tracks have been added yet. Please, contact the developer.',
+    });
+  });
+});
+
+describe('the play button', () => {
+  const THREE = [...TWO_TRACKS, assetTrack('downloaded_assets/p1/c.mp3', 'Song C')];
+
+  it('on an inactive page plays from the selected row on a new handler', async () => {
+    const { holder, started, slot, active } = harness();
+    await holder.loadTracks(THREE);
+    holder.selectTrack(2);
+    await holder.onPlayPressed(ACTIVITY, holder.state.tracks);
+    expect(started).toHaveLength(1);
+    expect(started[0].initialIndex).toBe(2);
+    expect(slot.handler).toBe(started[0]);
+    expect(active.state).toBe(ACTIVITY);
+    expect(holder.state).toMatchObject({ isActive: true, isPlaying: true, currentIndex: 2 });
+    expect(holder.state.currentItem).toMatchObject({ id: holder.state.tracks[2].id, duration: 0 });
+    expect(started[0].calls).toContain('play');
+  });
+
+  it('on the active page with the player idle restarts from the current index', async () => {
+    const { holder, handler, started } = await playing(THREE);
+    await holder.skipToTrack(1);
+    handler.publish(handler.initialTracks, 1);
+    handler.setPlayback({ processingState: AudioProcessingState.idle, playing: false });
+    await holder.onPlayPressed(ACTIVITY, []);
+    expect(started).toHaveLength(2);
+    expect(started[1].initialIndex).toBe(1);
+    expect(started[1].initialTracks).toBe(holder.state.tracks);
+    expect(handler.calls).toEqual(expect.arrayContaining(['stop', 'customAction dispose']));
+    expect(handler.calls.indexOf('stop')).toBeLessThan(
+      handler.calls.indexOf('customAction dispose'),
+    );
+  });
+
+  it('on the active page with the player ready only resumes', async () => {
+    const { holder, handler, started } = await playing(THREE);
+    handler.calls.length = 0;
+    await holder.onPlayPressed(ACTIVITY, holder.state.tracks);
+    expect(started).toHaveLength(1);
+    expect(handler.calls).toEqual(['play']);
+  });
+
+  it('stops and disposes another activity’s handler before starting its own', async () => {
+    const slot = new AudioHandlerSlot();
+    const active = new ActivePlayerHolder();
+    const first = await playing(TWO_TRACKS, { slot, active });
+    const second = harness({ slot, active, activityId: OTHER_ACTIVITY });
+    await second.holder.loadTracks(TWO_TRACKS);
+    await second.holder.onPlayPressed(OTHER_ACTIVITY, second.holder.state.tracks);
+    expect(first.handler.calls).toEqual(expect.arrayContaining(['stop', 'customAction dispose']));
+    expect(slot.handler).toBe(second.started[0]);
+    expect(first.holder.state.isActive).toBe(false);
+    expect(second.holder.state.isActive).toBe(true);
+  });
+
+  it('shows a failed handler start as an error and leaves the slot empty', async () => {
+    const slot = new AudioHandlerSlot();
+    const previous = new FakeAudioHandler();
+    slot.handler = previous;
+    const { holder } = harness({
+      slot,
+      startAudioService: async () => {
+        throw new Error('no audio here');
+      },
+    });
+    await holder.loadTracks(TWO_TRACKS);
+    await holder.onPlayPressed(ACTIVITY, holder.state.tracks);
+    expect(previous.calls).toEqual(['stop', 'customAction dispose']);
+    expect(slot.handler).toBeNull();
+    expect(holder.state.playerStatus).toBe(ActivePlayerStatus.error);
+    expect(holder.state.error).toEqual({
+      title: 'Error',
+      message: 'An error has occurred while initializing audio handler.',
+    });
+    expect(debugLogMessages()).toContain('Error: no audio here');
+  });
+});
+
+describe('following the handler', () => {
+  it('takes the current item only when that very object is in the queue', async () => {
+    const { holder, handler } = await playing(TWO_TRACKS);
+    const queue = handler.initialTracks;
+    handler.publish(queue, 1);
+    expect(holder.state).toMatchObject({ currentIndex: 1, selectedIndex: 1 });
+    expect(holder.state.currentItem).toBe(queue[1]);
+    expect(holder.state.processingState).toBe(AudioProcessingState.ready);
+
+    handler.mediaItem.next({ ...queue[0] });
+    expect(holder.state.currentIndex).toBe(1);
+  });
+
+  it('mirrors duration, position and the playing flag', async () => {
+    const { holder, handler } = await playing(TWO_TRACKS);
+    handler.duration.next(180_000);
+    handler.position.next(42_000);
+    handler.setPlayback({ playing: false });
+    expect(holder.state).toMatchObject({ duration: 180_000, position: 42_000, isPlaying: false });
+    handler.duration.next(null);
+    expect(holder.state.duration).toBe(0);
+  });
+
+  it('sends the duration to the handler when playing starts, once one is known', async () => {
+    const { holder, handler } = await playing(TWO_TRACKS);
+    handler.customActions.length = 0;
+    handler.duration.next(61_499.6);
+    holder.play();
+    expect(handler.customActions).toEqual([
+      { name: 'updateTrackDuration', extras: { duration: 61_500 } },
+    ]);
+  });
+
+  it('hands a handler error back to it and shows it', async () => {
+    const { holder, handler } = await playing(TWO_TRACKS);
+    const trackError = { title: 'Track Error', message: 'An error has occurred' };
+    handler.playerErrors.next(trackError);
+    expect(handler.customActions).toContainEqual({
+      name: 'handleError',
+      extras: { error: trackError },
+    });
+    expect(holder.state.playerStatus).toBe(ActivePlayerStatus.error);
+    expect(holder.state.error).toEqual(trackError);
+  });
+
+  it('switches repeat between off and one', async () => {
+    const { holder, handler } = await playing(TWO_TRACKS);
+    const modes: LoopMode[] = [];
+    for (let i = 0; i < 3; i++) {
+      holder.toggleRepeat();
+      modes.push(holder.state.loopMode);
+    }
+    expect(modes).toEqual([LoopMode.one, LoopMode.off, LoopMode.one]);
+    expect(handler.calls.filter((call) => call.startsWith('setRepeatMode'))).toEqual([
+      'setRepeatMode one',
+      'setRepeatMode none',
+      'setRepeatMode one',
+    ]);
+  });
+
+  it('changes only the state when no handler runs', async () => {
+    const { holder } = harness();
+    holder.setSpeed(1.5);
+    holder.pause();
+    holder.toggleRepeat();
+    await holder.seekTo(1000);
+    expect(holder.state).toMatchObject({ speed: 1.5, isPlaying: false, loopMode: LoopMode.one });
+  });
+});
+
+describe('the end of the playlist', () => {
+  const DURATION = 100_000;
+
+  async function nearTheEnd(index: number) {
+    const h = await playing(TWO_TRACKS);
+    h.handler.publish(h.handler.initialTracks, index);
+    h.handler.duration.next(DURATION);
+    await flush();
+    h.handler.calls.length = 0;
+    return h;
+  }
+
+  it('resets to the first item, paused, at speed 1 and position 0, and stays active', async () => {
+    const { holder, handler, active } = await nearTheEnd(1);
+    holder.setSpeed(2);
+    handler.calls.length = 0;
+    handler.position.next(DURATION - 201);
+    expect(handler.calls).toEqual([]);
+    handler.position.next(DURATION - 200);
+    await flush();
+    expect(handler.calls.filter((call) => !call.startsWith('customAction'))).toEqual([
+      'pause',
+      'skipToQueueItem 0',
+      'setSpeed 1',
+      'seek 0',
+    ]);
+    expect(holder.state).toMatchObject({ isPlaying: false, speed: 1, isActive: true });
+    expect(active.state).toBe(ACTIVITY);
+
+    handler.position.next(DURATION - 100);
+    await flush();
+    expect(handler.calls.filter((call) => call === 'pause')).toHaveLength(1);
+  });
+
+  it.each([
+    ['repeat one is on', 1, true],
+    ['the item is not the last', 0, false],
+  ])('goes on when %s', async (_, index, repeatOne) => {
+    const { holder, handler } = await nearTheEnd(index);
+    if (repeatOne) holder.toggleRepeat();
+    handler.calls.length = 0;
+    handler.position.next(DURATION - 50);
+    await flush();
+    expect(handler.calls).toEqual([]);
+  });
+});
+
+describe('cover art', () => {
+  const loadedImages = (handler: FakeAudioHandler) =>
+    handler.customActions
+      .filter((action) => action.name === 'loadBackgroundImage')
+      .map((action) => action.extras?.path);
+
+  it('puts the default icon first, then the track’s own picture', async () => {
+    const { holder, handler, files, states } = await playing(TWO_TRACKS);
+    const paths = loadedImages(handler);
+    expect(paths[0]).toBe('file:///tmp/music.png');
+    expect(paths[paths.length - 1]).toBe('file:///tmp/imageSong%20A.jpg');
+    expect(files.objectUrlFor('file:///tmp/music.png')).toBeDefined();
+    expect(holder.state.playerStatus).toBe(ActivePlayerStatus.imageChanged);
+    expect(holder.state.artwork).toEqual(PICTURE);
+    const statuses = states.map((state) => state.playerStatus);
+    expect(statuses.indexOf(ActivePlayerStatus.imageLoading)).toBeLessThan(
+      statuses.indexOf(ActivePlayerStatus.imageChanged),
+    );
+  });
+
+  it('gives imageLoading then imageError for an asset without picture', async () => {
+    const { holder, handler, states } = await playing(TWO_TRACKS, { cover: null });
+    expect(states.map((state) => state.playerStatus).filter((s) => s !== 'initial')).toEqual([
+      ActivePlayerStatus.imageLoading,
+      ActivePlayerStatus.imageError,
+    ]);
+    expect(loadedImages(handler).every((path) => path === 'file:///tmp/music.png')).toBe(true);
+    expect(holder.state.artwork).toBeNull();
+  });
+
+  it('gives imageError at once for a URL track and reads nothing', async () => {
+    const url = new Track(
+      TrackSourceKind.url,
+      'https://example.com/a.mp3',
+      new TrackMetadata('A', ''),
+    );
+    const { holder, readCover } = await playing([url]);
+    expect(holder.state.playerStatus).toBe(ActivePlayerStatus.imageError);
+    expect(readCover).not.toHaveBeenCalled();
+  });
+
+  it.each(['../music', '../../etc/x', 'a/b', '..'])(
+    'keeps the picture of a track titled %j apart from every other file',
+    async (title) => {
+      const { handler, files } = await playing([assetTrack('downloaded_assets/p1/a.mp3', title)]);
+      const path = loadedImages(handler).pop() as string;
+      expect(path.startsWith('file:///tmp/image')).toBe(true);
+      expect(path.slice('file:///tmp/'.length)).not.toMatch(/\//);
+      expect(new URL(path).pathname).toBe(path.slice('file://'.length));
+      expect(files.size).toBe(2);
+    },
+  );
+});
+
+describe('a closed holder', () => {
+  it('ignores the handler’s events and leaves it playing', async () => {
+    const { holder, handler } = await playing(TWO_TRACKS);
+    const before = holder.state;
+    handler.calls.length = 0;
+    holder.close();
+    handler.publish(handler.initialTracks, 1);
+    handler.duration.next(1000);
+    handler.position.next(900);
+    await flush();
+    expect(holder.state).toBe(before);
+    expect(handler.calls).toEqual([]);
+  });
+
+  it('is followed by a new holder of the same activity that attaches at once', async () => {
+    const slot = new AudioHandlerSlot();
+    const active = new ActivePlayerHolder();
+    const first = await playing(TWO_TRACKS, { slot, active });
+    first.handler.publish(first.handler.initialTracks, 1);
+    first.holder.close();
+
+    const reopened = harness({ slot, active });
+    await flush();
+    expect(reopened.holder.state).toMatchObject({ isActive: true, currentIndex: 1 });
+    expect(reopened.holder.state.currentItem).toBe(first.handler.initialTracks[1]);
+    expect(reopened.started).toHaveLength(0);
+  });
+
+  it('of another activity does not attach, and a stop makes no page active', async () => {
+    const slot = new AudioHandlerSlot();
+    const active = new ActivePlayerHolder();
+    const first = await playing(TWO_TRACKS, { slot, active });
+    const other = harness({ slot, active, activityId: OTHER_ACTIVITY });
+    await flush();
+    expect(other.holder.state.isActive).toBe(false);
+    active.setActivePlayer(STOPPED_PLAYER_ID);
+    expect(first.holder.state.isActive).toBe(false);
+  });
+});

@@ -1,0 +1,519 @@
+import {
+  combineLatest,
+  concatMap,
+  distinctUntilChanged,
+  filter,
+  map,
+  type Subscription,
+} from 'rxjs';
+
+import type { Track } from '../../app/config/Track';
+import { TrackList } from '../../app/config/TrackList';
+import { logDebug } from '../../lib/logDebug';
+import { StateHolder } from '../../lib/StateHolder';
+import { fetchAssetBytes, type AssetBytesLoader } from '../../platform/assetBytes';
+import { tempFiles as appTempFiles, type TempFileStore } from '../../platform/tempFiles';
+import { assetFileUrl } from '../coverArt/assetFileUrl';
+import { readAssetCover } from '../coverArt/readAssetCover';
+import { AudioServiceRepeatMode } from '../handler/AudioServiceRepeatMode';
+import { CustomAction, CustomActionExtra } from '../handler/customActions';
+import { mediaItemEquals, type MediaItem } from '../handler/MediaItem';
+import { AudioProcessingState } from '../handler/PlaybackState';
+import { startAudioService as startWebAudioService } from '../handler/startAudioService';
+import { LoopMode } from '../player/LoopMode';
+import type { ActivePlayerHolder } from './ActivePlayerHolder';
+import { ActivePlayerStatus } from './ActivePlayerStatus';
+import { audioHandlerSlot, type AudioHandlerSlot } from './AudioHandlerSlot';
+import { buildPlaylistSources } from './buildPlaylistSources';
+import type { PlayerAudioHandler } from './PlayerAudioHandler';
+import { playerError, type PlayerError } from './PlayerError';
+import { PlayerState, playerStateEquals, type PlayerStateChanges } from './PlayerState';
+import { playlistLoadError } from './playlistLoadError';
+import { TracksStatus } from './TracksStatus';
+
+/** The default cover, shown on the media controls until a track's own picture is read. */
+export const MUSIC_ICON_ASSET = 'assets/images/music-icon.png';
+/** Playback resets this close to the end of the last item. */
+export const PLAYLIST_END_MARGIN_MS = 200;
+
+const NO_AUDIO_TRACKS = playerError(
+  'No audio tracks found',
+  'No audio tracks have been added yet. Please, contact the developer.',
+);
+const HANDLER_START_ERROR = playerError(
+  'Error',
+  'An error has occurred while initializing audio handler.',
+);
+const NO_HANDLER_LOG = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
+const NETWORK_ID = /^https?:\/\//;
+
+/** Starts the background audio service and returns its handler. */
+export type StartAudioService = (
+  playThrough: boolean,
+  activePlayerHolder: ActivePlayerHolder,
+  initialIndex: number,
+  tracks: readonly MediaItem[],
+) => Promise<PlayerAudioHandler>;
+
+/** What the holder runs on; every part has the app's default. */
+export interface PlayerStateHolderDependencies {
+  readonly slot?: AudioHandlerSlot;
+  readonly startAudioService?: StartAudioService;
+  readonly tempFiles?: Pick<TempFileStore, 'directory' | 'write'>;
+  /** Reads an app asset's bytes by its address. */
+  readonly loadAsset?: AssetBytesLoader;
+  /** The cover picture of an asset track by its item id, or null; never rejects. */
+  readonly readCover?: (itemId: string) => Promise<Uint8Array | null>;
+}
+
+type Subscriptions = {
+  activePlayer?: Subscription;
+  combined?: Subscription;
+  playing?: Subscription;
+  duration?: Subscription;
+  position?: Subscription;
+  artwork?: Subscription;
+  errors?: Subscription;
+};
+
+function tracksOf(playlist: TrackList | readonly Track[]): readonly Track[] {
+  return playlist instanceof TrackList ? playlist.tracks : playlist;
+}
+
+/**
+ * The state holder of one audio-player activity: builds the activity's playlist, starts the
+ * background audio handler when the user first plays here, and mirrors the handler's streams
+ * into `PlayerState`. Closing it (the page went away) leaves the handler playing.
+ */
+export class PlayerStateHolder extends StateHolder<PlayerState> {
+  private ending = false;
+  private readonly subscriptions: Subscriptions = {};
+  private readonly slot: AudioHandlerSlot;
+  private readonly startAudioService: StartAudioService;
+  private readonly tempFiles: Pick<TempFileStore, 'directory' | 'write'>;
+  private readonly loadAsset: AssetBytesLoader;
+  private readonly readCover: (itemId: string) => Promise<Uint8Array | null>;
+
+  constructor(
+    private readonly activityId: string,
+    playThrough: boolean,
+    private readonly activePlayerHolder: ActivePlayerHolder,
+    dependencies: PlayerStateHolderDependencies = {},
+  ) {
+    super(PlayerState.initial(playThrough), playerStateEquals);
+    this.slot = dependencies.slot ?? audioHandlerSlot;
+    this.startAudioService = dependencies.startAudioService ?? startWebAudioService;
+    this.tempFiles = dependencies.tempFiles ?? appTempFiles;
+    this.loadAsset = dependencies.loadAsset ?? fetchAssetBytes;
+    this.readCover = dependencies.readCover ?? ((itemId) => readAssetCover(itemId));
+
+    this.subscriptions.activePlayer = activePlayerHolder.stream.subscribe((id) =>
+      this.change({ isActive: id === activityId }),
+    );
+    if (activePlayerHolder.state === activityId) {
+      this.attachToHandler().catch((error: unknown) => this.logFailure('Attach', error));
+    }
+  }
+
+  /** The handler running now (of whichever activity), for the controls that call it directly. */
+  get audioHandler(): PlayerAudioHandler | null {
+    return this.slot.handler;
+  }
+
+  /**
+   * Ignores every later event and stops following the handler; the handler keeps playing.
+   * A closed holder's state no longer follows the player, so it must not act on the player.
+   */
+  override close(): void {
+    super.close();
+    for (const key of Object.keys(this.subscriptions) as (keyof Subscriptions)[]) {
+      this.cancel(key);
+    }
+  }
+
+  // Loading ------------------------------------------------------------------------------------
+
+  /** Builds the activity's playlist into `tracks`, through the loading statuses. */
+  async loadTracks(playlist: TrackList | readonly Track[]): Promise<void> {
+    this.change({ tracksStatus: TracksStatus.tracksLoading });
+    try {
+      const items = await this.buildPlaylistSources(playlist);
+      if (items.length > 0) {
+        this.change({
+          tracksStatus: TracksStatus.tracksLoaded,
+          tracks: items,
+          selectedItem: items[0],
+        });
+      } else {
+        this.change({ tracksStatus: TracksStatus.tracksEmpty, error: NO_AUDIO_TRACKS });
+      }
+    } catch (error) {
+      this.change({ tracksStatus: TracksStatus.tracksError, error: playlistLoadError(error) });
+    }
+  }
+
+  /** @throws FormatError "Wrong audio type" for a track of an unknown kind. */
+  async buildPlaylistSources(playlist: TrackList | readonly Track[]): Promise<MediaItem[]> {
+    return buildPlaylistSources(tracksOf(playlist));
+  }
+
+  // Operations of the views ----------------------------------------------------------------------
+
+  selectTrack(index: number): void {
+    this.change({ selectedItem: this.state.tracks[index], selectedIndex: index });
+  }
+
+  /** The play button: starts this activity's playback, restarts a stopped one, or resumes. */
+  async onPlayPressed(activityId: string, tracks: readonly MediaItem[]): Promise<void> {
+    const state = this.state;
+    if (!state.isActive) {
+      await this.startPlayback(activityId, state.selectedIndex, tracks);
+    } else if (state.processingState === AudioProcessingState.idle) {
+      await this.startPlayback(activityId, state.currentIndex, state.tracks);
+    } else {
+      this.play();
+    }
+  }
+
+  /** Makes this activity the active player and plays `tracks` from `index` on a new handler. */
+  async startPlayback(
+    activityId: string,
+    index: number,
+    tracks: readonly MediaItem[],
+  ): Promise<void> {
+    const source = tracks[index];
+    if (source === undefined) {
+      logDebug(`PlayerStateHolder: no track ${index} to play`);
+      return;
+    }
+    this.activePlayerHolder.setActivePlayer(this.activityId);
+    this.cancel('combined');
+    const item: MediaItem = {
+      id: source.id,
+      title: source.title,
+      album: source.album,
+      artist: source.artist,
+      duration: 0,
+      playable: true,
+    };
+    this.change({ currentIndex: index, speed: 1, sequence: tracks, currentItem: item });
+    await this.restartAudioHandler(activityId, index, tracks);
+  }
+
+  /** Stops and disposes the handler kept so far, then starts and follows a new one. */
+  async restartAudioHandler(
+    activityId: string,
+    index: number,
+    tracks: readonly MediaItem[],
+  ): Promise<void> {
+    await this.retireRunningHandler();
+    let handler: PlayerAudioHandler;
+    try {
+      handler = await this.startAudioService(
+        this.state.playThrough,
+        this.activePlayerHolder,
+        index,
+        tracks,
+      );
+    } catch (error) {
+      logDebug(String(error));
+      this.change({ playerStatus: ActivePlayerStatus.error, error: HANDLER_START_ERROR });
+      return;
+    }
+    // Another activity may have started its handler while this one was starting.
+    await this.retireRunningHandler();
+    this.slot.handler = handler;
+    this.activePlayerHolder.setActivePlayer(activityId);
+    if (this.slot.handler === null) logDebug(NO_HANDLER_LOG);
+
+    this.subscribeCombined(handler);
+    this.subscribeDuration(handler);
+    this.subscribePosition(handler);
+    this.replace(
+      'errors',
+      handler.playerErrors.subscribe((error) => this.onHandlerError(error)),
+    );
+    this.play();
+    this.subscribePlaying(handler);
+    await this.followArtwork();
+  }
+
+  /** Follows the handler kept in the slot (a page shown again, or after the playlist's end). */
+  async attachToHandler(): Promise<void> {
+    const handler = this.slot.handler;
+    if (handler !== null) {
+      this.subscribeCombined(handler);
+      this.subscribePlaying(handler);
+      await this.followArtwork();
+      this.subscribeDuration(handler);
+      this.subscribePosition(handler);
+    }
+    this.change({ isActive: true });
+  }
+
+  /** Tells the handler to play without waiting for it, then reports the duration. */
+  play(): void {
+    this.slot.handler?.play().catch((error: unknown) => this.logFailure('Play', error));
+    this.reportTrackDuration();
+    this.change({ isPlaying: true });
+  }
+
+  pause(): void {
+    this.slot.handler?.player.pause().catch((error: unknown) => this.logFailure('Pause', error));
+    this.change({ isPlaying: false });
+  }
+
+  setSpeed(speed: number): void {
+    this.slot.handler?.setSpeed(speed).catch((error: unknown) => this.logFailure('Speed', error));
+    this.change({ speed });
+  }
+
+  /** Milliseconds. */
+  async seekTo(position: number): Promise<void> {
+    await this.slot.handler?.player.seek(position);
+  }
+
+  /** Index in the handler's queue (play order). */
+  async skipToTrack(index: number): Promise<void> {
+    await this.slot.handler?.skipToQueueItem(index);
+  }
+
+  async playQueueItem(index: number): Promise<void> {
+    await this.skipToTrack(index);
+    this.play();
+  }
+
+  /** Switches between repeat off and repeating the current item. */
+  toggleRepeat(): void {
+    const repeatOne = this.state.loopMode === LoopMode.off;
+    this.slot.handler
+      ?.setRepeatMode(repeatOne ? AudioServiceRepeatMode.one : AudioServiceRepeatMode.none)
+      .catch((error: unknown) => this.logFailure('Repeat', error));
+    this.change({ loopMode: repeatOne ? LoopMode.one : LoopMode.off });
+  }
+
+  /** Tells the handler the current item's duration, once one is known. */
+  reportTrackDuration(): void {
+    const handler = this.slot.handler;
+    const duration = this.state.duration;
+    if (handler === null || duration === 0) return;
+    handler
+      .customAction(CustomAction.updateTrackDuration, {
+        [CustomActionExtra.duration]: Math.round(duration),
+      })
+      .catch((error: unknown) => this.logFailure('Duration report', error));
+  }
+
+  /** Hands a handler's error back to it and shows it. */
+  onHandlerError(error: PlayerError): void {
+    const handler = this.slot.handler;
+    if (handler !== null) {
+      handler
+        .customAction(CustomAction.handleError, { [CustomActionExtra.error]: error })
+        .catch((failure: unknown) => this.logFailure('Error report', failure));
+    }
+    this.change(
+      handler === null
+        ? { playerStatus: ActivePlayerStatus.error }
+        : { playerStatus: ActivePlayerStatus.error, error },
+    );
+  }
+
+  // Following the handler ----------------------------------------------------------------------
+
+  private subscribeCombined(handler: PlayerAudioHandler): void {
+    this.replace(
+      'combined',
+      combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).subscribe(
+        ([item, queue, playback]) => {
+          if (item === null) return;
+          // The very item: a copy with new artwork is a new entry of a newly published queue.
+          const index = queue.indexOf(item);
+          if (index < 0) return;
+          this.change({
+            processingState: playback.processingState,
+            sequence: queue,
+            selectedItem: item,
+            currentItem: item,
+            selectedIndex: index,
+            currentIndex: index,
+          });
+        },
+      ),
+    );
+  }
+
+  private subscribeDuration(handler: PlayerAudioHandler): void {
+    this.replace(
+      'duration',
+      handler.player.durationStream.subscribe((duration) =>
+        this.change({ duration: duration ?? 0 }),
+      ),
+    );
+  }
+
+  private subscribePosition(handler: PlayerAudioHandler): void {
+    this.replace(
+      'position',
+      handler.player.positionStream.subscribe((position) => {
+        if (!this.ending) this.checkPlaylistEnd(position);
+        this.change({ position });
+      }),
+    );
+  }
+
+  private subscribePlaying(handler: PlayerAudioHandler): void {
+    this.replace(
+      'playing',
+      handler.playbackState
+        .pipe(
+          map((state) => state.playing),
+          distinctUntilChanged(),
+        )
+        .subscribe((playing) => {
+          if (playing) this.ending = false;
+          this.change({ isPlaying: playing });
+        }),
+    );
+  }
+
+  /**
+   * With repeat off, playback stops on the first item at position 0 and speed 1 when the last
+   * item is about to end, and this activity stays the active player.
+   */
+  private checkPlaylistEnd(positionMs: number): void {
+    const state = this.state;
+    const position = Math.floor(positionMs);
+    const duration = Math.floor(state.duration);
+    if (
+      state.loopMode !== LoopMode.off ||
+      position < duration - PLAYLIST_END_MARGIN_MS ||
+      duration === 0 ||
+      position === 0 ||
+      !state.playThrough ||
+      state.currentIndex + 1 !== state.sequence.length
+    ) {
+      return;
+    }
+    this.ending = true;
+    this.cancel('combined');
+    this.resetToFirstItem().catch((error: unknown) => this.logFailure('Playlist reset', error));
+  }
+
+  private async resetToFirstItem(): Promise<void> {
+    this.pause();
+    await this.skipToTrack(0);
+    this.setSpeed(1);
+    await this.attachToHandler();
+    await this.seekTo(0);
+  }
+
+  // Artwork --------------------------------------------------------------------------------------
+
+  /** Shows the default icon, then each current item's own cover; failures end at the icon. */
+  private async followArtwork(): Promise<void> {
+    this.cancel('artwork');
+    try {
+      await this.setDefaultArtwork();
+      await this.subscribeArtwork();
+    } catch (error) {
+      this.logFailure('Artwork', error);
+    }
+  }
+
+  private async subscribeArtwork(): Promise<void> {
+    await this.setDefaultArtwork();
+    const handler = this.requireHandler();
+    this.replace(
+      'artwork',
+      handler.mediaItem
+        .pipe(
+          filter((item): item is MediaItem => item !== null),
+          distinctUntilChanged(mediaItemEquals),
+          concatMap(() =>
+            this.showCurrentCover().catch((error: unknown) => this.logFailure('Cover', error)),
+          ),
+        )
+        .subscribe(),
+    );
+  }
+
+  private async showCurrentCover(): Promise<void> {
+    const item = this.state.currentItem;
+    if (item === null) throw new Error('No current item for its cover');
+    if (NETWORK_ID.test(item.id)) {
+      this.change({ playerStatus: ActivePlayerStatus.imageError });
+      return;
+    }
+    await this.setDefaultArtwork();
+    this.change({ playerStatus: ActivePlayerStatus.imageLoading });
+    const picture = await this.readCover(item.id);
+    if (picture === null) {
+      this.change({ playerStatus: ActivePlayerStatus.imageError });
+      return;
+    }
+    // The title is only part of a key of the in-memory store; encoding it keeps "/" and ".."
+    // from reading as path steps wherever the address is parsed.
+    const path = this.tempFiles.write(
+      `${this.tempFiles.directory}/image${encodeURIComponent(item.title)}.jpg`,
+      picture,
+    );
+    await this.requireHandler().customAction(CustomAction.loadBackgroundImage, {
+      [CustomActionExtra.path]: path,
+    });
+    this.change({ playerStatus: ActivePlayerStatus.imageChanged, artwork: picture });
+  }
+
+  /** Puts the default music icon on the current item of the handler kept in the slot. */
+  private async setDefaultArtwork(): Promise<void> {
+    const handler = this.requireHandler();
+    const bytes = new Uint8Array(await this.loadAsset(assetFileUrl(MUSIC_ICON_ASSET)));
+    const path = this.tempFiles.write(`${this.tempFiles.directory}/music.png`, bytes);
+    await handler.customAction(CustomAction.loadBackgroundImage, {
+      [CustomActionExtra.path]: path,
+    });
+  }
+
+  // Helpers --------------------------------------------------------------------------------------
+
+  private change(changes: PlayerStateChanges): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  private requireHandler(): PlayerAudioHandler {
+    const handler = this.slot.handler;
+    if (handler === null) throw new Error('No audio handler is running');
+    return handler;
+  }
+
+  /** Stops and disposes the handler in the slot, if any, and empties the slot. */
+  private async retireRunningHandler(): Promise<void> {
+    const previous = this.slot.handler;
+    if (previous === null) return;
+    this.slot.handler = null;
+    try {
+      await previous.stop();
+      await previous.customAction(CustomAction.dispose);
+    } catch (error) {
+      this.logFailure('Stopping the previous audio handler', error);
+    }
+  }
+
+  private replace(key: keyof Subscriptions, subscription: Subscription): void {
+    this.cancel(key);
+    if (this.isClosed) {
+      subscription.unsubscribe();
+      return;
+    }
+    this.subscriptions[key] = subscription;
+  }
+
+  private cancel(key: keyof Subscriptions): void {
+    this.subscriptions[key]?.unsubscribe();
+    this.subscriptions[key] = undefined;
+  }
+
+  private logFailure(what: string, error: unknown): void {
+    logDebug(`PlayerStateHolder ${this.activityId}: ${what} failed: ${String(error)}`);
+  }
+}
