@@ -19,7 +19,8 @@ export default defineConfig({
       injectRegister: false,
       manifest: false,
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,woff,woff2,png,jpg,jpeg,svg,mp3,webmanifest,json}'],
+        // woff2 is the only font format current browsers ask for; the legacy SVG font alone is ~900 KB.
+        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,mp3,webmanifest,json}'],
         maximumFileSizeToCacheInBytes: PRECACHE_MAX_FILE_BYTES,
       },
       devOptions: { enabled: false },

@@ -10,14 +10,20 @@ import type { AppStartState } from './app/startup/AppStartState';
 import { navigationTracingObserver } from './app/startup/navigationTracing';
 import { appNavigationService } from './app/navigation/appNavigationService';
 import { appPages } from './appPages';
+import { AppConfig } from './app/config/generated/AppConfig';
+import { requiredFontFaces } from './app/config/generated/requiredFontFaces';
 import { ActivePlayerHolder } from './audio/state/ActivePlayerHolder';
 import { StateHolder } from './lib/StateHolder';
 import { readDeviceInfo } from './platform/deviceInfo';
+import { bundledFonts } from './platform/fontsBundled';
 import { registerAppServiceWorker } from './platform/serviceWorker';
 import { createPromoStateHolder } from './monetisation/promo';
 
 /** Builds the app-wide holders and attaches the root view to the document. */
 export function showRootView(settings: AppSettings, startState: AppStartState): void {
+  // Fonts load alongside the first frame; text shows in the fallback face until they arrive.
+  for (const face of requiredFontFaces(AppConfig))
+    void bundledFonts.load(face.family, face.weights);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const scope: AppScope = {

@@ -1,6 +1,6 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStateHolder } from '../../lib/useStateHolder';
 import { webHistory } from '../../platform/browserHistory';
@@ -47,13 +47,7 @@ export function RootView({ scope, pages, locale, tracingObserver }: RootViewProp
   );
   const buildPage = useCallback((name: string) => routeTable.get(name)?.() ?? null, [routeTable]);
   const cache = useMemo(() => createEmotionCache(locale.direction), [locale.direction]);
-  const theme = useMemo(
-    () =>
-      locale.direction === 'rtl'
-        ? createTheme(settings.theme.mui, { direction: 'rtl' })
-        : settings.theme.mui,
-    [settings.theme, locale.direction],
-  );
+  const theme = settings.theme.muiFor(locale.direction);
 
   useEffect(() => {
     featureRecordHolder.set(settings.featureRecord);
