@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+
+import { Track } from '../../app/config/Track';
+import { TrackMetadata, UNSET_ARTIST_TEXT } from '../../app/config/TrackMetadata';
+import { TrackSourceKind } from '../../app/config/TrackSourceKind';
+import { FakeMediaSession } from '../../platform/mediaSession.fake';
+import type { PlaybackChannel } from '../../platform/playbackChannel';
+import { TempFileStore } from '../../platform/tempFiles';
+import { InlineCoverWorker } from '../coverArt/InlineCoverWorker';
+import { readAssetCover } from '../coverArt/readAssetCover';
+import { readCoverInWorker } from '../coverArt/readCoverInWorker';
+import type { MediaItem } from '../handler/MediaItem';
+import { startAudioService } from '../handler/startAudioService';
+import { bytes, frame, id3v2, JPEG_PICTURE, pictureBody } from '../id3/id3TestBytes';
+import { AudioPlayer } from '../player/AudioPlayer';
+import { FakeAudioElement, flushMicrotasks } from '../player/FakeAudioElement';
+import { ActivePlayerHolder } from './ActivePlayerHolder';
+import { ActivePlayerStatus } from './ActivePlayerStatus';
+import { AudioHandlerSlot } from './AudioHandlerSlot';
+import { PlayerStateHolder } from './PlayerStateHolder';
+
+const ACTIVITY = '/audioplayer_1';
+const ICON = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+const WITH_PICTURE = 'downloaded_assets/p1/with-picture.mp3';
+const WITHOUT_PICTURE = 'downloaded_assets/p1/without-picture.mp3';
+
+/** Asset files by the end of their address. */
+const ASSETS: Record<string, Uint8Array> = {
+  'images/music-icon.png': ICON,
+  [WITH_PICTURE]: bytes(
+    id3v2([frame('APIC', pictureBody('image/jpeg', 3, 'cover', JPEG_PICTURE))]),
+    new Array(256).fill(0xfb),
+  ),
+  [WITHOUT_PICTURE]: bytes(new Array(256).fill(0xfb)),
+};
+
+const noOtherPages: PlaybackChannel = {
+  announcePlaying() {},
+  onOtherPlaying: () => () => {},
+  close() {},
+};
+
+async function loadAsset(url: string): Promise<ArrayBuffer> {
+  const key = Object.keys(ASSETS).find((name) => url.endsWith(`/${name}`));
+  if (key === undefined) throw new Error(`No asset at ${url}`);
+  return ASSETS[key].slice().buffer;
+}
+
+/** The holder on the real handler and Media Session binding, with in-memory parts below them. */
+async function playTrack(path: string, title: string) {
+  const session = new FakeMediaSession();
+  const blobs = new Map<string, Blob>();
+  const files = new TempFileStore({
+    create: (blob) => {
+      const url = `blob:test/${blobs.size}`;
+      blobs.set(url, blob);
+      return url;
+    },
+    revoke: () => {},
+  });
+  const holder = new PlayerStateHolder(ACTIVITY, true, new ActivePlayerHolder(), {
+    slot: new AudioHandlerSlot(),
+    tempFiles: files,
+    loadAsset,
+    readCover: (itemId) =>
+      readAssetCover(itemId, {
+        loadBytes: loadAsset,
+        readCover: (asset) =>
+          readCoverInWorker(asset, { startWorker: () => new InlineCoverWorker() }),
+      }),
+    startAudioService: (playThrough, activePlayer, index, tracks) =>
+      startAudioService(playThrough, activePlayer, index, tracks, {
+        mediaSession: session,
+        tempFiles: files,
+        playbackChannel: noOtherPages,
+        createPlayer: () =>
+          new AudioPlayer<MediaItem>(new FakeAudioElement(), { baseUrl: 'https://app.test/' }),
+      }),
+  });
+  await holder.loadTracks([
+    new Track(TrackSourceKind.assets, path, new TrackMetadata(title, UNSET_ARTIST_TEXT)),
+  ]);
+  await holder.onPlayPressed(ACTIVITY, holder.state.tracks);
+  for (let i = 0; i < 5; i++) {
+    await flushMicrotasks();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  const artwork = session.metadata?.artwork ?? [];
+  const shown = artwork.length === 1 ? blobs.get(artwork[0].src) : undefined;
+  return { holder, session, shownBytes: shown && new Uint8Array(await shown.arrayBuffer()) };
+}
+
+describe('cover art on the media controls', () => {
+  it('shows the picture of the track’s tag', async () => {
+    const { holder, session, shownBytes } = await playTrack(WITH_PICTURE, 'Harbor / ../Lights');
+    expect(session.metadata?.title).toBe('Harbor / ../Lights');
+    expect(shownBytes).toEqual(JPEG_PICTURE);
+    expect(holder.state.playerStatus).toBe(ActivePlayerStatus.imageChanged);
+    expect(holder.state.artwork).toEqual(JPEG_PICTURE);
+  });
+
+  it('keeps the default music icon for a track without picture', async () => {
+    const { holder, shownBytes } = await playTrack(WITHOUT_PICTURE, 'Paper Kites');
+    expect(shownBytes).toEqual(ICON);
+    expect(holder.state.playerStatus).toBe(ActivePlayerStatus.imageError);
+  });
+});
