@@ -17,7 +17,7 @@ const noChannel: PlaybackChannel = {
 
 /** The web adapter over BroadcastChannel (same origin only); a no-op where it is missing. */
 export function createBroadcastPlaybackChannel(
-  channelClass: typeof BroadcastChannel | undefined = globalThis.BroadcastChannel,
+  channelClass: typeof BroadcastChannel | null = globalThis.BroadcastChannel ?? null,
 ): PlaybackChannel {
   if (!channelClass) return noChannel;
   const channel = new channelClass(CHANNEL_NAME);
