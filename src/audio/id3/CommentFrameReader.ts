@@ -1,11 +1,18 @@
 import { Id3Comment } from './Id3Comment';
-import { Id3FrameReader, type Id3FrameBody, type Id3FrameEntry } from './Id3FrameReader';
+import { Id3FrameReader, type Id3FrameEntry } from './Id3FrameReader';
+import type { Id3TextDecoder } from './textDecoders';
 import { readLanguageText } from './readLanguageText';
 
 /** A COMM frame; a missing description terminator leaves the description empty. */
 export class CommentFrameReader extends Id3FrameReader {
-  protected readBody(body: Id3FrameBody): Id3FrameEntry {
-    const { language, description, body: text } = readLanguageText(body, false);
-    return [this.keyOf(body.id), new Id3Comment(language, description, text)];
+  protected readBody(
+    id: string,
+    bytes: Uint8Array,
+    start: number,
+    end: number,
+    decoder: Id3TextDecoder,
+  ): Id3FrameEntry {
+    const fields = readLanguageText(id, bytes, start, end, decoder, false);
+    return [this.keyOf(id), new Id3Comment(fields.language, fields.description, fields.body)];
   }
 }

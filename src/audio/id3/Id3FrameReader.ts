@@ -13,15 +13,6 @@ export type Id3MajorVersion = 3 | 4;
 /** A key of the tag's map and the value a frame gives for it. */
 export type Id3FrameEntry = readonly [key: string, value: string | Id3Record];
 
-/** The body of one frame: `bytes[start..end)`, after the header and the encoding byte. */
-export interface Id3FrameBody {
-  readonly id: string;
-  readonly bytes: Uint8Array;
-  readonly start: number;
-  readonly end: number;
-  readonly decoder: Id3TextDecoder;
-}
-
 export const FRAME_HEADER_LENGTH = 10;
 const ID_LENGTH = 4;
 const SIZE_END = 8;
@@ -75,17 +66,24 @@ export abstract class Id3FrameReader {
     }
     if (available < size + FRAME_HEADER_LENGTH) size = available - FRAME_HEADER_LENGTH;
     this.header = { id, size };
-    const body: Id3FrameBody = {
+    const decoder = textDecoderFor(bytes[offset + ENCODING_OFFSET]);
+    return this.readBody(
       id,
       bytes,
-      start: offset + BODY_OFFSET,
-      end: offset + FRAME_HEADER_LENGTH + size,
-      decoder: textDecoderFor(bytes[offset + ENCODING_OFFSET]),
-    };
-    return this.readBody(body);
+      offset + BODY_OFFSET,
+      offset + FRAME_HEADER_LENGTH + size,
+      decoder,
+    );
   }
 
-  protected abstract readBody(body: Id3FrameBody): Id3FrameEntry;
+  /** Reads the body `bytes[start..end)`, the bytes after the header and the encoding byte. */
+  protected abstract readBody(
+    id: string,
+    bytes: Uint8Array,
+    start: number,
+    end: number,
+    decoder: Id3TextDecoder,
+  ): Id3FrameEntry;
 
   /** The map key of a frame: its friendly key, else the id itself. */
   protected keyOf(id: string): string {

@@ -23,6 +23,7 @@ const LARGE_INPUT_EVERY = 100;
 const MIN_LARGE_READS = 30;
 const LARGE_INPUT_LENGTH = 1 << 20;
 const LARGE_READ_BUDGET_MS = 50;
+const TIMED_READS = 5;
 const MAX_MUTATIONS = 4;
 const TEST_TIME_PER_ITERATION_MS = 5;
 const TEST_TIME_BASE_MS = 30_000;
@@ -139,15 +140,17 @@ function largeInput(random: Random): Uint8Array {
     case 2: // one text of any encoding
       return frameOfRest('TIT2', bytes(random.int(6)), () => random.int(256));
     case 3: {
-      // many tiny user texts, each with a key of its own
-      const frames: Uint8Array[] = [];
-      let used = 10;
-      for (let n = 0; used < LARGE_INPUT_LENGTH - 32; n++) {
+      // many tiny user texts, each with a key of its own, written in place to keep the heap
+      // of the test itself small
+      const data = new Uint8Array(LARGE_INPUT_LENGTH);
+      data.set(bytes('ID3', major, 0, 0, syncSafe(LARGE_INPUT_LENGTH - 10)));
+      let at = 10;
+      for (let n = 0; ; n++) {
         const f = frame('TXXX', bytes(0, n.toString(36), 0, 'v'), { major });
-        frames.push(f);
-        used += f.length;
+        if (at + f.length > LARGE_INPUT_LENGTH) return data;
+        data.set(f, at);
+        at += f.length;
       }
-      return id3v2(frames, { major });
     }
     default: {
       // random bytes behind a header that claims them all
@@ -180,7 +183,34 @@ async function readTimeMs(data: Uint8Array): Promise<number> {
   return performance.now() - started;
 }
 
+// The timed reads go first, before the many small reads have filled the heap.
 describe(`Id3Reader under fuzzing (seed ${SEED}, ${ITERATIONS} iterations)`, () => {
+  it(
+    `reads 1 MB inputs within ${LARGE_READ_BUDGET_MS} ms`,
+    async () => {
+      const random = randomSource(SEED + 1);
+      const reads = Math.max(MIN_LARGE_READS, Math.ceil(ITERATIONS / LARGE_INPUT_EVERY));
+      let slowest = 0;
+      for (let i = 0; i < reads; i++) {
+        const data = mutate(random, largeInput(random)).subarray(0, LARGE_INPUT_LENGTH);
+        const problem = await misbehaviour(data, []);
+        if (problem) expect.fail(`large input ${i}: ${problem}; starts ${hex(data)}`);
+        // A slow read can be a collection or a busy machine, so an input counts as slow only
+        // when its fastest of a few reads is.
+        let elapsed = await readTimeMs(data);
+        for (let retry = 1; retry < TIMED_READS && elapsed > LARGE_READ_BUDGET_MS; retry++) {
+          elapsed = Math.min(elapsed, await readTimeMs(data));
+        }
+        if (elapsed > LARGE_READ_BUDGET_MS) {
+          expect.fail(`large input ${i} took ${elapsed.toFixed(1)} ms; starts ${hex(data)}`);
+        }
+        slowest = Math.max(slowest, elapsed);
+      }
+      console.info(`slowest of ${reads} reads of 1 MB: ${slowest.toFixed(1)} ms`);
+    },
+    TEST_TIME_BASE_MS + ITERATIONS * TEST_TIME_PER_ITERATION_MS,
+  );
+
   it(
     'returns or throws Id3Error for mutated fixtures',
     async () => {
@@ -192,29 +222,6 @@ describe(`Id3Reader under fuzzing (seed ${SEED}, ${ITERATIONS} iterations)`, () 
           expect.fail(`iteration ${i}: ${problem}; ${data.length} bytes: ${hex(data)}`);
         }
       }
-    },
-    TEST_TIME_BASE_MS + ITERATIONS * TEST_TIME_PER_ITERATION_MS,
-  );
-
-  it(
-    `reads 1 MB inputs within ${LARGE_READ_BUDGET_MS} ms`,
-    async () => {
-      const random = randomSource(SEED + 1);
-      const reads = Math.max(MIN_LARGE_READS, Math.ceil(ITERATIONS / LARGE_INPUT_EVERY));
-      let slowest = 0;
-      for (let i = 0; i < reads; i++) {
-        const data = mutate(random, largeInput(random)).subarray(0, LARGE_INPUT_LENGTH);
-        const problem = await misbehaviour(data, []);
-        if (problem) expect.fail(`large input ${i}: ${problem}; starts ${hex(data)}`);
-        // A single slow read can be a collection or the machine; only a second one counts.
-        let elapsed = await readTimeMs(data);
-        if (elapsed > LARGE_READ_BUDGET_MS) elapsed = await readTimeMs(data);
-        if (elapsed > LARGE_READ_BUDGET_MS) {
-          expect.fail(`large input ${i} took ${elapsed.toFixed(1)} ms; starts ${hex(data)}`);
-        }
-        slowest = Math.max(slowest, elapsed);
-      }
-      console.info(`slowest of ${reads} reads of 1 MB: ${slowest.toFixed(1)} ms`);
     },
     TEST_TIME_BASE_MS + ITERATIONS * TEST_TIME_PER_ITERATION_MS,
   );

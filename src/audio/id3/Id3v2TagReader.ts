@@ -65,7 +65,9 @@ export class Id3v2TagReader {
 }
 
 /** Records go into a sub-map under their key by sub-key; texts replace what the key held. */
-function storeEntry(tags: Id3TagMap, [key, value]: Id3FrameEntry): void {
+function storeEntry(tags: Id3TagMap, entry: Id3FrameEntry): void {
+  const key = entry[0];
+  const value = entry[1];
   if (typeof value === 'string') {
     tags.set(key, value);
     return;

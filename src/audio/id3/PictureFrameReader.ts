@@ -2,14 +2,21 @@ import { decodeLatin1 } from './decodeLatin1';
 import { extractPictureData } from './extractPictureData';
 import { findTerminator } from './findTerminator';
 import { Id3Error } from './Id3Error';
-import { Id3FrameReader, type Id3FrameBody, type Id3FrameEntry } from './Id3FrameReader';
+import { Id3FrameReader, type Id3FrameEntry } from './Id3FrameReader';
+import type { Id3TextDecoder } from './textDecoders';
 import { Id3Picture } from './Id3Picture';
 import { PICTURE_FORMATS } from './pictureFormats';
 import { PICTURE_TYPE_NAMES } from './pictureTypeNames';
 
 /** An APIC frame: mime type, picture type, description, then the image data. */
 export class PictureFrameReader extends Id3FrameReader {
-  protected readBody({ id, bytes, start, end, decoder }: Id3FrameBody): Id3FrameEntry {
+  protected readBody(
+    id: string,
+    bytes: Uint8Array,
+    start: number,
+    end: number,
+    decoder: Id3TextDecoder,
+  ): Id3FrameEntry {
     const mimeEnd = findTerminator(bytes, start, end, 1);
     if (mimeEnd < 0) throw new Id3Error('APIC frame has no zero byte after its mime type');
     const mimeType = decodeLatin1(bytes, start, mimeEnd);

@@ -1,6 +1,7 @@
 import { decodeLatin1 } from './decodeLatin1';
 import { findTerminator } from './findTerminator';
-import { Id3FrameReader, type Id3FrameBody, type Id3FrameEntry } from './Id3FrameReader';
+import { Id3FrameReader, type Id3FrameEntry } from './Id3FrameReader';
+import type { Id3TextDecoder } from './textDecoders';
 import { Id3UserUrl } from './Id3UserUrl';
 
 /**
@@ -8,7 +9,13 @@ import { Id3UserUrl } from './Id3UserUrl';
  * the encoding byte says. Without a terminator the whole body is the link.
  */
 export class UserUrlFrameReader extends Id3FrameReader {
-  protected readBody({ id, bytes, start, end, decoder }: Id3FrameBody): Id3FrameEntry {
+  protected readBody(
+    id: string,
+    bytes: Uint8Array,
+    start: number,
+    end: number,
+    decoder: Id3TextDecoder,
+  ): Id3FrameEntry {
     const terminator = findTerminator(bytes, start, end, decoder.terminatorWidth);
     const value =
       terminator < 0

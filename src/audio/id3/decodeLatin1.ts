@@ -13,6 +13,7 @@ const shortCodes: number[][] = Array.from({ length: SHORT_LENGTH + 1 }, (_, n) =
 export function decodeLatin1(bytes: Uint8Array, start: number, end: number): string {
   const length = end - start;
   if (length <= 0) return '';
+  if (length === 1) return String.fromCharCode(bytes[start]);
   if (length <= SHORT_LENGTH) {
     // Frame ids, languages and most descriptions: called once per frame, so kept cheap.
     const codes = shortCodes[length];

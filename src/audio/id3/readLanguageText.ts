@@ -1,7 +1,7 @@
 import { decodeLatin1 } from './decodeLatin1';
 import { findTerminator } from './findTerminator';
 import { Id3Error } from './Id3Error';
-import type { Id3FrameBody } from './Id3FrameReader';
+import type { Id3TextDecoder } from './textDecoders';
 
 const LANGUAGE_LENGTH = 3;
 
@@ -18,7 +18,11 @@ export interface LanguageTextFields {
  * unless `terminatorRequired`.
  */
 export function readLanguageText(
-  { id, bytes, start, end, decoder }: Id3FrameBody,
+  id: string,
+  bytes: Uint8Array,
+  start: number,
+  end: number,
+  decoder: Id3TextDecoder,
   terminatorRequired: boolean,
 ): LanguageTextFields {
   const descriptionStart = start + LANGUAGE_LENGTH;
