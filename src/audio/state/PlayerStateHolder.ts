@@ -448,6 +448,8 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     await this.setDefaultArtwork();
     this.change({ playerStatus: ActivePlayerStatus.imageLoading });
     const picture = await this.readCover(item.id);
+    // A page that went away during the read leaves the media controls to the page now shown.
+    if (this.isClosed) return;
     if (picture === null) {
       this.change({ playerStatus: ActivePlayerStatus.imageError });
       return;
