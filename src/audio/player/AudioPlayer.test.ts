@@ -212,6 +212,22 @@ describe('AudioPlayer playing and position', () => {
     expect(positions).toEqual([]);
   });
 
+  it('stops ticking at the end of the playlist and ticks again on the next play', async () => {
+    const { element, player } = await loaded(1);
+    const positions: number[] = [];
+    player.positionStream.subscribe((p) => positions.push(p));
+    await player.play();
+    element.finish();
+    await flushMicrotasks();
+    positions.length = 0;
+    vi.advanceTimersByTime(POSITION_INTERVAL_MS * 3);
+    expect(positions).toEqual([]);
+    await player.play();
+    positions.length = 0;
+    vi.advanceTimersByTime(POSITION_INTERVAL_MS * 2);
+    expect(positions).toHaveLength(2);
+  });
+
   it('publishes a seek at once and seeks the element', async () => {
     const { element, player } = await loaded();
     const positions: number[] = [];

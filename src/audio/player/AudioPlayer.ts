@@ -631,17 +631,26 @@ export class AudioPlayer<T> {
   private setPlaying(playing: boolean): void {
     if (this.playing === playing) return;
     this.playingSubject.next(playing);
-    if (playing) {
+    this.updatePositionTimer();
+    this.publishEvent();
+  }
+
+  private setProcessing(state: ProcessingState): void {
+    if (this.processingState === state) return;
+    this.processingSubject.next(state);
+    this.updatePositionTimer();
+  }
+
+  /** Ticks only while sound can advance: playing, and not past the end of the playlist. */
+  private updatePositionTimer(): void {
+    const ticking =
+      this.playing && !this.disposed && this.processingState !== ProcessingState.completed;
+    if (ticking) {
       this.positionTimer ??= setInterval(() => this.publishPosition(), this.positionIntervalMs);
     } else if (this.positionTimer !== undefined) {
       clearInterval(this.positionTimer);
       this.positionTimer = undefined;
     }
-    this.publishEvent();
-  }
-
-  private setProcessing(state: ProcessingState): void {
-    if (this.processingState !== state) this.processingSubject.next(state);
   }
 
   private publishPosition(): void {
