@@ -63,7 +63,7 @@ export function PageAppBar({
             variant="h6"
             component="h1"
             noWrap
-            sx={{ flex: 1, minWidth: 0, mx: `${TITLE_SPACING - 4}px` }}
+            sx={{ color: 'inherit', flex: 1, minWidth: 0, mx: `${TITLE_SPACING - 4}px` }}
           >
             {title ?? ''}
           </Typography>

@@ -76,7 +76,12 @@ export function DashboardHeader({
             onOpenDrawer={onOpenDrawer}
             beforeBack={() => backWithSearch(searchMode)}
           />
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, mx: '12px' }}>
+          <Typography
+            variant="h6"
+            component="h1"
+            noWrap
+            sx={{ color: 'inherit', flex: 1, minWidth: 0, mx: '12px' }}
+          >
             {activity.showTitle ? activity.title : ''}
           </Typography>
           {buildAppBarActions(navigator, pageAppBarEntries(activity, true))}

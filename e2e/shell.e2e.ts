@@ -1,0 +1,133 @@
+import { expect, test } from './support/fixtures';
+import {
+  ABOUT,
+  ARTIFACTS,
+  DASHBOARD_1,
+  DASHBOARD_2,
+  PLAYLIST_PATHS,
+  openApp,
+  openDashboard1,
+  openDrawer,
+  overflowsHorizontally,
+  routeView,
+} from './support/app';
+
+test.describe('shell pages', () => {
+  test('dashboard 2 leads to dashboard 1: four playlist tiles and the native-ad card in link order', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const first = routeView(page, DASHBOARD_2);
+    await expect(first).toHaveAccessibleName('Dashboard page');
+    await expect(first.getByRole('banner')).toHaveCount(0);
+    await page.screenshot({ path: `${ARTIFACTS}/shell-dashboard-2.png` });
+
+    await openDashboard1(page);
+    const dashboard = routeView(page, DASHBOARD_1);
+    const tiles = dashboard.getByTestId('dashboard-tile');
+    await expect(tiles).toHaveCount(5);
+    const kinds = await tiles.evaluateAll((elements) =>
+      elements.map((tile) =>
+        tile.querySelector('[data-testid="native-ad-card"]') ? 'native ad' : tile.textContent,
+      ),
+    );
+    expect(kinds).toEqual(['PLAYLIST 1', 'PLAYLIST 2', 'native ad', 'PLAYLIST 3', 'PLAYLIST 4']);
+
+    // Two square tiles per row, then the card across the full width.
+    const boxes = await Promise.all([0, 1, 2].map((i) => tiles.nth(i).boundingBox()));
+    const [p1, p2, card] = boxes.map((box) => box!);
+    expect(Math.abs(p1.width - p1.height)).toBeLessThan(1);
+    expect(Math.abs(p1.y - p2.y)).toBeLessThan(1);
+    expect(p2.x).toBeGreaterThan(p1.x);
+    expect(card.y).toBeGreaterThanOrEqual(p1.y + p1.height - 1);
+    expect(Math.abs(card.width - (p1.width + p2.width))).toBeLessThan(1);
+    await page.screenshot({ path: `${ARTIFACTS}/shell-dashboard-1.png` });
+  });
+
+  test('the drawer opens from the menu control and navigates', async ({ page }) => {
+    await openApp(page);
+    await openDashboard1(page);
+    const drawer = await openDrawer(page);
+    await expect(drawer.getByRole('button')).toHaveText(
+      [
+        'Dashboard',
+        'Dashboard',
+        'PLAYLIST 1',
+        'PLAYLIST 2',
+        'PLAYLIST 3',
+        'PLAYLIST 4',
+        'About',
+      ].map((title) => new RegExp(`${title}$`)),
+    );
+    await page.screenshot({ path: `${ARTIFACTS}/shell-drawer.png` });
+
+    await drawer.getByRole('button', { name: /PLAYLIST 1$/ }).click();
+    await expect(drawer).toBeHidden();
+    await expect(routeView(page, PLAYLIST_PATHS[0])).toBeVisible();
+
+    // Back leaves the playlist for dashboard 1, with the drawer closed.
+    await page.goBack();
+    await expect(routeView(page, DASHBOARD_1)).toBeVisible();
+    await expect(page.locator('.MuiDrawer-paper')).toHaveCount(0);
+  });
+
+  test('the About page opens from the app bar and shows the version line', async ({ page }) => {
+    await openApp(page);
+    await openDashboard1(page);
+    await routeView(page, DASHBOARD_1).getByRole('button', { name: 'About' }).click();
+    const about = routeView(page, ABOUT);
+    await expect(about).toHaveAccessibleName('About page');
+    await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(about.getByText('VERSION 2.64.13 / 1.0.2')).toBeVisible();
+    await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+    await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
+    await page.screenshot({ path: `${ARTIFACTS}/shell-about.png` });
+
+    await about.getByRole('button', { name: 'Back' }).click();
+    await expect(routeView(page, DASHBOARD_1)).toBeVisible();
+  });
+
+  test('the browser back button walks back through the stack', async ({ page }) => {
+    await openApp(page);
+    await openDashboard1(page);
+    await routeView(page, DASHBOARD_1).getByRole('button', { name: 'About' }).click();
+    await expect(routeView(page, ABOUT)).toBeVisible();
+
+    await page.goBack();
+    await expect(routeView(page, DASHBOARD_1)).toBeVisible();
+    await expect(routeView(page, ABOUT)).toHaveCount(0);
+    await page.goBack();
+    await expect(routeView(page, DASHBOARD_2)).toBeVisible();
+    await expect(routeView(page, DASHBOARD_1)).toHaveCount(0);
+  });
+
+  for (const viewport of [
+    { name: 'phone', width: 360, height: 740 },
+    { name: 'desktop', width: 1280, height: 800 },
+  ]) {
+    test(`pages fit a ${viewport.width}×${viewport.height} ${viewport.name} viewport`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page);
+      await openDashboard1(page);
+      const region = routeView(page, DASHBOARD_1);
+      const box = (await region.boundingBox())!;
+      expect(await overflowsHorizontally(page)).toBe(false);
+      expect(box.height).toBeCloseTo(viewport.height, 0);
+      if (viewport.width > 480) {
+        // Portrait-only pages keep a phone-width column in the middle of a wide screen.
+        expect(box.width).toBeLessThanOrEqual(480);
+        expect(Math.abs(box.x - (viewport.width - box.width) / 2)).toBeLessThan(1);
+      } else {
+        expect(box.width).toBeCloseTo(viewport.width, 0);
+      }
+      await page.screenshot({ path: `${ARTIFACTS}/shell-dashboard-1-${viewport.name}.png` });
+
+      await routeView(page, DASHBOARD_1).getByRole('button', { name: 'About' }).click();
+      await expect(routeView(page, ABOUT).getByText('VERSION 2.64.13 / 1.0.2')).toBeVisible();
+      expect(await overflowsHorizontally(page)).toBe(false);
+      await page.screenshot({ path: `${ARTIFACTS}/shell-about-${viewport.name}.png` });
+    });
+  }
+});

@@ -1,0 +1,66 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export const DASHBOARD_1 = '/dashboard_1658017752_06c0f46abf';
+export const DASHBOARD_2 = '/dashboard_1658016545_40473e1e7a';
+export const ABOUT = '/about';
+export const PLAYLIST_PATHS = [
+  '/audioplayer_1658017843_112bf75af5',
+  '/audioplayer_1658018425_879f3dc8b6',
+  '/audioplayer_1658018423_ea162c592b',
+  '/audioplayer_1658018420_aa04d345b4',
+] as const;
+
+/** Where end-to-end screenshots go (ignored by git). */
+export const ARTIFACTS = 'e2e/artifacts';
+
+export interface OpenAppOptions {
+  /**
+   * Test-network behaviour (`?testAds=`); by default interstitials fail to load so that
+   * navigation is never held up by an ad. Pass '' for the network's default (fill).
+   */
+  readonly testAds?: string;
+}
+
+/** The page of a route (the region labelled with its page name); only the top page shows. */
+export function routeView(page: Page, path: string): Locator {
+  return page.locator(`[data-route="${path}"] [role="region"]`).first();
+}
+
+/** Starts the app, accepts the consent form when it asks, and waits for the first page. */
+export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<void> {
+  const testAds = options.testAds ?? 'interstitial:fail-load';
+  await page.goto(testAds === '' ? './' : `./?testAds=${encodeURIComponent(testAds)}`);
+  const accept = page.getByRole('button', { name: 'Accept', exact: true });
+  const firstPage = routeView(page, DASHBOARD_2);
+  await expect(accept.or(firstPage).first()).toBeVisible();
+  if (await accept.isVisible()) await accept.click();
+  await expect(firstPage).toBeVisible();
+}
+
+/** From the first page (dashboard 2), its one large button to dashboard 1. */
+export async function openDashboard1(page: Page): Promise<void> {
+  await routeView(page, DASHBOARD_2).getByRole('button', { name: 'Dashboard button' }).click();
+  await expect(routeView(page, DASHBOARD_1)).toBeVisible();
+}
+
+/** Opens the drawer from the visible page's menu control. */
+export async function openDrawer(page: Page, path = DASHBOARD_1): Promise<Locator> {
+  await routeView(page, path).getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.locator('.MuiDrawer-paper').filter({ hasText: 'Header Title' });
+  await expect(drawer).toBeVisible();
+  // Slid fully in: MUI clears the transform at the end of the slide.
+  await expect(drawer).toHaveCSS('transform', 'none');
+  await expect
+    .poll(() => drawer.evaluate((element) => element.getBoundingClientRect().left))
+    .toBeGreaterThanOrEqual(0);
+  return drawer;
+}
+
+/** Whether the document scrolls sideways (content wider than the viewport). */
+export async function overflowsHorizontally(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const root = document.scrollingElement ?? document.documentElement;
+    return root.scrollWidth > root.clientWidth;
+  });
+}
