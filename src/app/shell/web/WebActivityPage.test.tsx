@@ -98,7 +98,7 @@ describe('WebActivityPage', () => {
     render(
       <WebActivityPage url="https://example.com/p" onClose={onClose} reachability={reachable} />,
     );
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    fireEvent.keyDown(screen.getByRole('dialog', { name: 'Web page' }), { key: 'Escape' });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

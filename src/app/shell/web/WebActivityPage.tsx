@@ -102,9 +102,9 @@ export function WebActivityPage({
       onClose={() => onClose()}
       transitionDuration={INSET_ANIMATION_MS}
       maxWidth={false}
-      aria-label="Web page"
       slotProps={{
         paper: {
+          'aria-label': 'Web page',
           sx: {
             position: 'fixed',
             m: 0,
