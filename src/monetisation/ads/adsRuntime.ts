@@ -28,7 +28,7 @@ let adsManager: AdsManager | null = null;
 /** The ads SDK of this build, created on first use. */
 export function adsSdk(): AdsSdk {
   sdk ??= createAdsSdk(readAdsNetworkSettings(), {
-    document,
+    window,
     search: location.search,
     preferences: webPreferences,
     consentStore: consentRecordStore,

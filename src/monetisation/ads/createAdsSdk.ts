@@ -1,13 +1,16 @@
 import type { Preferences } from '../../platform/preferences';
 import type { ConsentRecordStore } from '../consent/ConsentRecordStore';
+import { LocalConsentSdk } from '../consent/LocalConsentSdk';
 import type { AdsNetworkSettings } from './adsNetworkSettings';
+import { GptAdNetwork } from './gpt/GptAdNetwork';
+import { loadScript } from './gpt/loadScript';
 import type { AdsSdk } from './sdk/AdsSdk';
 import type { NativeAdFactoryRegistry } from './sdk/NativeAdFactory';
 import { TestAdNetwork } from './testNetwork/TestAdNetwork';
 import { readTestNetworkMode } from './testNetwork/testNetworkMode';
 
 export interface AdsSdkEnvironment {
-  readonly document: Document;
+  readonly window: Window;
   /** The page's query, where the test network reads its mode. */
   readonly search: string;
   readonly preferences: Preferences;
@@ -15,11 +18,22 @@ export interface AdsSdkEnvironment {
   readonly factories: NativeAdFactoryRegistry;
 }
 
-/** The adapter the settings select. */
-export function createAdsSdk(_settings: AdsNetworkSettings, env: AdsSdkEnvironment): AdsSdk {
+/** The adapter the settings select: the test network unless the deployment chose the tag. */
+export function createAdsSdk(settings: AdsNetworkSettings, env: AdsSdkEnvironment): AdsSdk {
+  const doc = env.window.document;
+  if (settings.kind === 'gpt') {
+    return new GptAdNetwork({
+      scriptUrl: settings.gptScriptUrl,
+      adUnitPaths: settings.gptAdUnitPaths,
+      window: env.window,
+      loadScript: (url) => loadScript(doc, url),
+      consent: new LocalConsentSdk(doc, env.consentStore),
+      consentStore: env.consentStore,
+    });
+  }
   return new TestAdNetwork({
     mode: readTestNetworkMode(env.search, env.preferences),
-    document: env.document,
+    document: doc,
     consentStore: env.consentStore,
     factories: env.factories,
   });

@@ -1,5 +1,5 @@
-import type { ConsentForm, FormError } from '../../consent/ConsentSdk';
-import type { ConsentAnswer, ConsentRecordStore } from '../../consent/ConsentRecordStore';
+import type { ConsentForm, FormError } from './ConsentSdk';
+import type { ConsentAnswer, ConsentRecordStore } from './ConsentRecordStore';
 
 const FORM_Z_INDEX = '2147483100';
 
@@ -10,8 +10,8 @@ export const CONSENT_FORM_TEXT =
 export const CONSENT_ACCEPT_LABEL = 'Accept';
 export const CONSENT_DECLINE_LABEL = 'Decline';
 
-/** The test network's consent form: a modal dialog whose answer goes to the consent store. */
-export class TestConsentForm implements ConsentForm {
+/** The web's consent form: a modal dialog whose answer goes to the consent store. */
+export class LocalConsentForm implements ConsentForm {
   constructor(
     private readonly doc: Document,
     private readonly store: ConsentRecordStore,

@@ -1,4 +1,5 @@
-import type { ConsentForm, ConsentSdk, ConsentStatus, FormError } from '../../consent/ConsentSdk';
+import type { ConsentSdk } from '../../consent/ConsentSdk';
+import { LocalConsentSdk } from '../../consent/LocalConsentSdk';
 import type { ConsentRecordStore } from '../../consent/ConsentRecordStore';
 import type {
   AdError,
@@ -20,7 +21,6 @@ import {
   testCreativeUrl,
   testNativeAdAssets,
 } from './testCreatives';
-import { TestConsentForm } from './TestConsentForm';
 import type { TestAdBehaviour, TestAdFormat, TestNetworkMode } from './testNetworkMode';
 import {
   showTestInterstitialOverlay,
@@ -59,7 +59,7 @@ export class TestAdNetwork implements AdsSdk {
 
   constructor(private readonly options: TestAdNetworkOptions) {
     this.now = options.now ?? Date.now;
-    this.consent = new TestConsentSdk(options.document, options.consentStore, this.now);
+    this.consent = new LocalConsentSdk(options.document, options.consentStore, this.now);
   }
 
   initialize(): Promise<InitializationStatus> {
@@ -272,36 +272,5 @@ class TestInPageAd implements InPageAd {
 
   toString(): string {
     return `${this.typeName}(${this.adUnitId})`;
-  }
-}
-
-/** Consent of the test network: always asks for it, and its form is a real dialog. */
-class TestConsentSdk implements ConsentSdk {
-  constructor(
-    private readonly doc: Document,
-    private readonly store: ConsentRecordStore,
-    private readonly now: () => number,
-  ) {}
-
-  requestConsentInfoUpdate(_params: unknown, onSuccess: () => void): void {
-    setTimeout(onSuccess, TEST_NETWORK_ANSWER_MS);
-  }
-
-  async isConsentFormAvailable(): Promise<boolean> {
-    return true;
-  }
-
-  loadConsentForm(
-    onLoaded: (form: ConsentForm) => void,
-    _onFailure: (error: FormError) => void,
-  ): void {
-    setTimeout(
-      () => onLoaded(new TestConsentForm(this.doc, this.store, this.now)),
-      TEST_NETWORK_ANSWER_MS,
-    );
-  }
-
-  async getConsentStatus(): Promise<ConsentStatus> {
-    return this.store.read() === null ? 'required' : 'obtained';
   }
 }
