@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { memo } from 'react';
+import type { PlayerState } from '../state/PlayerState';
+import { playerFieldsChanged } from './playerFieldsChanged';
+import { usePlayerStateWhen, type PlayerRebuildTest } from './usePlayerStateWhen';
+
+const TITLE_GAP_PX = 5;
+
+const subtitleOf = (state: PlayerState) => state.currentItem?.displaySubtitle ?? '';
+
+const rebuildTitle: PlayerRebuildTest = (previous, next) =>
+  playerFieldsChanged(previous, next, ['currentItem', 'selectedItem', 'isActive']) ||
+  subtitleOf(previous) !== subtitleOf(next) ||
+  // Items compare by address, so a re-published item with new tags needs its own test.
+  previous.currentItem?.title !== next.currentItem?.title ||
+  previous.currentItem?.artist !== next.currentItem?.artist;
+
+/** The title and artist of the playing item (active page) or of the picked row (any other). */
+export const NowPlayingTitle = memo(function NowPlayingTitle() {
+  const state = usePlayerStateWhen(rebuildTitle);
+  const item = state.isActive ? state.currentItem : state.selectedItem;
+  return (
+    <Box sx={{ textAlign: 'center', px: 2 }} data-testid="now-playing">
+      <Typography variant="h6" component="p" noWrap>
+        {item?.title ?? ''}
+      </Typography>
+      <Box sx={{ height: TITLE_GAP_PX }} />
+      {item?.artist ? (
+        <Typography variant="subtitle1" component="p" color="textSecondary" noWrap>
+          {item.artist}
+        </Typography>
+      ) : (
+        <Typography variant="body2" component="p" color="textSecondary" noWrap>
+          {subtitleOf(state)}
+        </Typography>
+      )}
+    </Box>
+  );
+});

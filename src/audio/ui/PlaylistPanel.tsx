@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Paper from '@mui/material/Paper';
+import { memo, type ReactNode } from 'react';
+import { useStateHolder } from '../../lib/useStateHolder';
+import { PANEL_ANIMATION_MS, PanelAnimation } from './PanelAnimation';
+import { playerFieldsChanged } from './playerFieldsChanged';
+import { usePlayerPage } from './PlayerPageContext';
+import { playlistRowText } from './playlistRowText';
+import { usePlayerStateWhen, type PlayerRebuildTest } from './usePlayerStateWhen';
+
+/** The toolkit's fast-out-slow-in curve. */
+export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+const rebuildPanel: PlayerRebuildTest = (previous, next) =>
+  playerFieldsChanged(previous, next, ['currentIndex', 'selectedIndex', 'sequence', 'isActive']);
+
+/** One of the two nested size transitions: grows from the middle to the full height. */
+function SizeTransition({ open, children }: { open: boolean; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        height: open ? '100%' : '0%',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        transition: `height ${PANEL_ANIMATION_MS}ms ${FAST_OUT_SLOW_IN}`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The page's own track list, sliding open from the middle over the cover art. An active page
+ * lists the handler's sequence with the playing item marked; any other page its configured
+ * tracks with the picked row marked.
+ */
+export const PlaylistPanel = memo(function PlaylistPanel({
+  panelAnimation,
+}: {
+  panelAnimation: PanelAnimation;
+}) {
+  const { holder } = usePlayerPage();
+  const state = usePlayerStateWhen(rebuildPanel);
+  const status = useStateHolder(panelAnimation);
+  const open = PanelAnimation.isOpening(status);
+  const active = state.isActive;
+  const items = active ? state.sequence : state.tracks;
+  const marked = active ? state.currentIndex : state.selectedIndex;
+
+  const tap = (index: number) => {
+    if (active) void holder.playQueueItem(index);
+    else holder.selectTrack(index);
+  };
+
+  return (
+    <Box
+      aria-hidden={!open}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
+      <SizeTransition open={open}>
+        <SizeTransition open={open}>
+          <Paper
+            square
+            elevation={0}
+            sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.paper' }}
+          >
+            <List dense disablePadding aria-label="Playlist">
+              {items.map((item, index) => (
+                <ListItemButton
+                  key={`${index}:${item.id}`}
+                  divider
+                  selected={index === marked}
+                  aria-current={index === marked ? 'true' : undefined}
+                  tabIndex={open ? 0 : -1}
+                  onClick={() => tap(index)}
+                >
+                  <ListItemText
+                    primary={playlistRowText(item)}
+                    slotProps={{
+                      primary: {
+                        noWrap: true,
+                        color: index === marked ? 'primary' : 'textPrimary',
+                      },
+                    }}
+                  />
+                </ListItemButton>
+              ))}
+            </List>
+          </Paper>
+        </SizeTransition>
+      </SizeTransition>
+    </Box>
+  );
+});

@@ -1,0 +1,88 @@
+import Box from '@mui/material/Box';
+import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
+import { memo, useEffect, useReducer, useRef } from 'react';
+import { formatPlaybackTime } from './formatPlaybackTime';
+import { playerFieldsChanged } from './playerFieldsChanged';
+import { usePlayerPage } from './PlayerPageContext';
+import {
+  afterSeekBuild,
+  NO_SEEK_DRAG,
+  releaseSeekTarget,
+  seekSliderValue,
+  type SeekDrag,
+} from './seekBarRules';
+import { usePlayerStateWhen, type PlayerRebuildTest } from './usePlayerStateWhen';
+
+/** The time texts sit this far in from the slider's ends. */
+const TIME_TEXT_INSET_PX = 16;
+/** Drag values are kept this finely; a release seeks to whole milliseconds. */
+const DRAG_PRECISION_MS = 0.1;
+/** Shift + arrow keys move the slider by this much. */
+const KEYBOARD_SEEK_STEP_MS = 10_000;
+
+const rebuildSeekBar: PlayerRebuildTest = (previous, next) =>
+  playerFieldsChanged(previous, next, ['currentItem', 'duration', 'position', 'isActive']);
+
+function sliderValueOf(value: number | number[]): number {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/**
+ * The position slider with the elapsed and remaining times over its lower edge. A drag shows
+ * its own value until one build after the release; the texts always show the state.
+ */
+export const SeekBar = memo(function SeekBar() {
+  const { holder } = usePlayerPage();
+  const state = usePlayerStateWhen(rebuildSeekBar);
+  const drag = useRef<SeekDrag>(NO_SEEK_DRAG);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  const duration = state.isActive ? state.duration : 0;
+  const position = state.isActive ? state.position : 0;
+  const value = seekSliderValue(drag.current, position, duration);
+  useEffect(() => {
+    drag.current = afterSeekBuild(drag.current);
+  });
+
+  return (
+    <Box
+      sx={{ position: 'relative', width: '100%', px: 2, boxSizing: 'border-box' }}
+      data-testid="seek-bar"
+    >
+      <Slider
+        aria-label="Seek"
+        min={0}
+        // A zero duration (unknown) would make the slider's scale empty.
+        max={duration > 0 ? duration : 1}
+        disabled={duration <= 0}
+        step={DRAG_PRECISION_MS}
+        shiftStep={KEYBOARD_SEEK_STEP_MS}
+        getAriaValueText={formatPlaybackTime}
+        value={value}
+        onChange={(_, next) => {
+          drag.current = { dragValue: sliderValueOf(next), dragging: true };
+          rebuild();
+        }}
+        onChangeCommitted={(_, next) => {
+          void holder.seekTo(releaseSeekTarget(sliderValueOf(next)));
+          drag.current = { ...drag.current, dragging: false };
+        }}
+      />
+      <Typography
+        variant="caption"
+        data-testid="position-text"
+        sx={{ position: 'absolute', left: TIME_TEXT_INSET_PX, bottom: 0 }}
+      >
+        {formatPlaybackTime(position)}
+      </Typography>
+      <Typography
+        variant="caption"
+        data-testid="remaining-text"
+        sx={{ position: 'absolute', right: TIME_TEXT_INSET_PX, bottom: 0 }}
+      >
+        {formatPlaybackTime(duration - position)}
+      </Typography>
+    </Box>
+  );
+});
