@@ -20,9 +20,10 @@ export interface AppBarSearchBarProps {
 export function AppBarSearchBar({ holder, height, onText = doNothing }: AppBarSearchBarProps) {
   const values = useTheme().appValues;
   const open = useStateHolder(holder, (state) => state.kind === 'searchOpen');
-  if (!open) return null;
+  // Kept mounted while hidden, so that the field hears the search close and clears itself.
   return (
     <Box
+      hidden={!open}
       sx={{
         position: 'absolute',
         top: 0,
@@ -32,7 +33,7 @@ export function AppBarSearchBar({ holder, height, onText = doNothing }: AppBarSe
         boxSizing: 'border-box',
         pt: 'env(safe-area-inset-top, 0px)',
         px: 1,
-        display: 'flex',
+        display: open ? 'flex' : 'none',
         alignItems: 'center',
         bgcolor: '#ffffff',
         borderBottom: `${BORDER_WIDTH}px solid ${argbToCss(argbWithOpacity(values.onBackground, BORDER_OPACITY))}`,

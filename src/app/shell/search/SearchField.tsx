@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStateHolder } from '../../../lib/useStateHolder';
 import { argbToCss, argbWithOpacity } from '../../config/theme/argb';
 import type { SearchModeHolder } from './SearchModeHolder';
@@ -28,8 +28,11 @@ export function SearchField({ holder, onText }: SearchFieldProps) {
   const [text, setText] = useState('');
   const mode = useStateHolder(holder, (state) => state.kind);
 
+  const previousMode = useRef(mode);
   useEffect(() => {
-    if (mode !== 'searchClosed') return;
+    const becameClosed = mode === 'searchClosed' && previousMode.current !== 'searchClosed';
+    previousMode.current = mode;
+    if (!becameClosed) return;
     setText('');
     onText('');
   }, [mode, onText]);
