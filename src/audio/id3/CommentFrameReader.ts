@@ -1,5 +1,6 @@
 import { Id3Comment } from './Id3Comment';
-import { Id3FrameReader, type Id3FrameEntry } from './Id3FrameReader';
+import { Id3FrameReader } from './Id3FrameReader';
+import type { Id3Record } from './Id3Record';
 import type { Id3TextDecoder } from './textDecoders';
 import { readLanguageText } from './readLanguageText';
 
@@ -11,8 +12,8 @@ export class CommentFrameReader extends Id3FrameReader {
     start: number,
     end: number,
     decoder: Id3TextDecoder,
-  ): Id3FrameEntry {
+  ): string | Id3Record {
     const fields = readLanguageText(id, bytes, start, end, decoder, false);
-    return [this.keyOf(id), new Id3Comment(fields.language, fields.description, fields.body)];
+    return new Id3Comment(fields.language, fields.description, fields.body);
   }
 }

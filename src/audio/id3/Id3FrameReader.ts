@@ -36,12 +36,26 @@ function readKnownFrameId(bytes: Uint8Array, offset: number): string | undefined
  * Reads one frame of a tag. Every frame is taken to have an encoding byte after its header,
  * so frames that have none (links, PRIV, UFID, ...) lose their first byte to it, and that byte
  * picks their decoder. Flags are not interpreted: a compressed or encrypted body is read as it is.
+ *
+ * A reader may read several frames in turn; it holds the header of the last one only. The
+ * header is kept as plain fields because a tag can hold tens of thousands of frames, and
+ * short-lived objects per frame slow the collector down while the tag's map grows.
  */
 export abstract class Id3FrameReader {
-  /** The header of the frame last read; undefined when it was not read. */
-  header: Id3FrameHeader | undefined;
+  private headerId = '';
+  private headerSize = 0;
 
   constructor(readonly majorVersion: Id3MajorVersion) {}
+
+  /** The header of the frame last read; undefined when it was not read. */
+  get header(): Id3FrameHeader | undefined {
+    return this.headerSize === 0 ? undefined : { id: this.headerId, size: this.headerSize };
+  }
+
+  /** The body size of the frame last read, or 0 when it was not read. */
+  get frameSize(): number {
+    return this.headerSize;
+  }
 
   /**
    * Reads the frame at `offset` of `bytes` (the frame runs at most to the end of the data).
@@ -50,7 +64,17 @@ export abstract class Id3FrameReader {
    * @throws Id3Error when the data end inside the header or the body breaks its layout.
    */
   readId3Frame(bytes: Uint8Array, offset = 0): Id3FrameEntry | undefined {
-    this.header = undefined;
+    const value = this.readFrameValue(bytes, offset);
+    return value === undefined ? undefined : [this.entryKey(), value];
+  }
+
+  /**
+   * As `readId3Frame`, but gives the value only; its key is `entryKey()` afterwards.
+   *
+   * @throws Id3Error as `readId3Frame`.
+   */
+  readFrameValue(bytes: Uint8Array, offset: number): string | Id3Record | undefined {
+    this.headerSize = 0;
     const id = readKnownFrameId(bytes, offset);
     if (id === undefined) return undefined;
     const available = bytes.length - offset;
@@ -65,15 +89,16 @@ export abstract class Id3FrameReader {
       );
     }
     if (available < size + FRAME_HEADER_LENGTH) size = available - FRAME_HEADER_LENGTH;
-    this.header = { id, size };
+    this.headerId = id;
+    this.headerSize = size;
     const decoder = textDecoderFor(bytes[offset + ENCODING_OFFSET]);
-    return this.readBody(
-      id,
-      bytes,
-      offset + BODY_OFFSET,
-      offset + FRAME_HEADER_LENGTH + size,
-      decoder,
-    );
+    const start = offset + BODY_OFFSET;
+    return this.readBody(id, bytes, start, offset + FRAME_HEADER_LENGTH + size, decoder);
+  }
+
+  /** The map key of the frame last read: its friendly key, else the id itself. */
+  entryKey(): string {
+    return FRIENDLY_KEYS.get(this.headerId) ?? this.headerId;
   }
 
   /** Reads the body `bytes[start..end)`, the bytes after the header and the encoding byte. */
@@ -83,12 +108,7 @@ export abstract class Id3FrameReader {
     start: number,
     end: number,
     decoder: Id3TextDecoder,
-  ): Id3FrameEntry;
-
-  /** The map key of a frame: its friendly key, else the id itself. */
-  protected keyOf(id: string): string {
-    return FRIENDLY_KEYS.get(id) ?? id;
-  }
+  ): string | Id3Record;
 
   /** Bit 7 of the size bytes is used as it stands in both versions, never masked. */
   private readSize(bytes: Uint8Array, at: number): number {

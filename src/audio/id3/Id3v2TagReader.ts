@@ -1,7 +1,7 @@
-import { createFrameReader } from './createFrameReader';
 import { decodeLatin1 } from './decodeLatin1';
 import { Id3Error } from './Id3Error';
-import { FRAME_HEADER_LENGTH, readFrameId, type Id3FrameEntry } from './Id3FrameReader';
+import { FrameReaders } from './FrameReaders';
+import { FRAME_HEADER_LENGTH, readFrameId } from './Id3FrameReader';
 import type { Id3Record } from './Id3Record';
 import type { Id3TagMap } from './Id3Tag';
 import { readSyncSafe } from './readSyncSafe';
@@ -53,11 +53,12 @@ export class Id3v2TagReader {
     const tagSize = readSyncSafe(bytes, SIZE_BYTE);
     let position = TAG_HEADER_LENGTH;
     let frameSize: number;
+    const readers = new FrameReaders(major);
     do {
-      const reader = createFrameReader(readFrameId(bytes, position), major);
-      const entry = reader.readId3Frame(bytes, position);
-      if (entry) storeEntry(tags, entry);
-      frameSize = reader.header?.size ?? 0;
+      const reader = readers.readerFor(readFrameId(bytes, position));
+      const value = reader.readFrameValue(bytes, position);
+      if (value !== undefined) storeEntry(tags, reader.entryKey(), value);
+      frameSize = reader.frameSize;
       position += FRAME_HEADER_LENGTH + frameSize;
     } while (position < tagSize && frameSize !== 0);
     return tags;
@@ -65,9 +66,7 @@ export class Id3v2TagReader {
 }
 
 /** Records go into a sub-map under their key by sub-key; texts replace what the key held. */
-function storeEntry(tags: Id3TagMap, entry: Id3FrameEntry): void {
-  const key = entry[0];
-  const value = entry[1];
+function storeEntry(tags: Id3TagMap, key: string, value: string | Id3Record): void {
   if (typeof value === 'string') {
     tags.set(key, value);
     return;

@@ -2,7 +2,8 @@ import { decodeLatin1 } from './decodeLatin1';
 import { extractPictureData } from './extractPictureData';
 import { findTerminator } from './findTerminator';
 import { Id3Error } from './Id3Error';
-import { Id3FrameReader, type Id3FrameEntry } from './Id3FrameReader';
+import { Id3FrameReader } from './Id3FrameReader';
+import type { Id3Record } from './Id3Record';
 import type { Id3TextDecoder } from './textDecoders';
 import { Id3Picture } from './Id3Picture';
 import { PICTURE_FORMATS } from './pictureFormats';
@@ -11,12 +12,12 @@ import { PICTURE_TYPE_NAMES } from './pictureTypeNames';
 /** An APIC frame: mime type, picture type, description, then the image data. */
 export class PictureFrameReader extends Id3FrameReader {
   protected readBody(
-    id: string,
+    _id: string,
     bytes: Uint8Array,
     start: number,
     end: number,
     decoder: Id3TextDecoder,
-  ): Id3FrameEntry {
+  ): string | Id3Record {
     const mimeEnd = findTerminator(bytes, start, end, 1);
     if (mimeEnd < 0) throw new Id3Error('APIC frame has no zero byte after its mime type');
     const mimeType = decodeLatin1(bytes, start, mimeEnd);
@@ -35,6 +36,6 @@ export class PictureFrameReader extends Id3FrameReader {
     const imageData = format
       ? extractPictureData(bytes, dataStart, end, format)
       : bytes.subarray(dataStart, end);
-    return [this.keyOf(id), new Id3Picture(mimeType, pictureType, description, imageData)];
+    return new Id3Picture(mimeType, pictureType, description, imageData);
   }
 }

@@ -1,4 +1,5 @@
-import { Id3FrameReader, type Id3FrameEntry } from './Id3FrameReader';
+import { Id3FrameReader } from './Id3FrameReader';
+import type { Id3Record } from './Id3Record';
 import type { Id3TextDecoder } from './textDecoders';
 
 /**
@@ -7,12 +8,12 @@ import type { Id3TextDecoder } from './textDecoders';
  */
 export class TextFrameReader extends Id3FrameReader {
   protected readBody(
-    id: string,
+    _id: string,
     bytes: Uint8Array,
     start: number,
     end: number,
     decoder: Id3TextDecoder,
-  ): Id3FrameEntry {
-    return [this.keyOf(id), decoder.decode(bytes, start, end)];
+  ): string | Id3Record {
+    return decoder.decode(bytes, start, end);
   }
 }

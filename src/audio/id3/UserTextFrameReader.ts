@@ -1,6 +1,7 @@
 import { findTerminator } from './findTerminator';
 import { Id3Error } from './Id3Error';
-import { Id3FrameReader, type Id3FrameEntry } from './Id3FrameReader';
+import { Id3FrameReader } from './Id3FrameReader';
+import type { Id3Record } from './Id3Record';
 import type { Id3TextDecoder } from './textDecoders';
 
 /** A TXXX frame: the description becomes the map key and the value its text. */
@@ -14,10 +15,15 @@ export class UserTextFrameReader extends Id3FrameReader {
     start: number,
     end: number,
     decoder: Id3TextDecoder,
-  ): Id3FrameEntry {
+  ): string | Id3Record {
     const terminator = findTerminator(bytes, start, end, decoder.terminatorWidth);
     if (terminator < 0) throw new Id3Error(`${id} frame has no terminator after its description`);
     this.description = decoder.decode(bytes, start, terminator);
-    return [this.description, decoder.decode(bytes, terminator + decoder.terminatorWidth, end)];
+    return decoder.decode(bytes, terminator + decoder.terminatorWidth, end);
+  }
+
+  /** The description, the empty text included, is the key of a user text. */
+  override entryKey(): string {
+    return this.description;
   }
 }

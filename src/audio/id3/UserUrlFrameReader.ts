@@ -1,6 +1,7 @@
 import { decodeLatin1 } from './decodeLatin1';
 import { findTerminator } from './findTerminator';
-import { Id3FrameReader, type Id3FrameEntry } from './Id3FrameReader';
+import { Id3FrameReader } from './Id3FrameReader';
+import type { Id3Record } from './Id3Record';
 import type { Id3TextDecoder } from './textDecoders';
 import { Id3UserUrl } from './Id3UserUrl';
 
@@ -10,12 +11,12 @@ import { Id3UserUrl } from './Id3UserUrl';
  */
 export class UserUrlFrameReader extends Id3FrameReader {
   protected readBody(
-    id: string,
+    _id: string,
     bytes: Uint8Array,
     start: number,
     end: number,
     decoder: Id3TextDecoder,
-  ): Id3FrameEntry {
+  ): string | Id3Record {
     const terminator = findTerminator(bytes, start, end, decoder.terminatorWidth);
     const value =
       terminator < 0
@@ -24,6 +25,6 @@ export class UserUrlFrameReader extends Id3FrameReader {
             decoder.decode(bytes, start, terminator),
             decodeLatin1(bytes, terminator + decoder.terminatorWidth, end),
           );
-    return [this.keyOf(id), value];
+    return value;
   }
 }
