@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
 import type { AppBarAction } from '../../config/AppBarAction';
 import type { DecorationImageConfig } from '../../config/DecorationImageConfig';
 import { useNavigator } from '../../navigation/NavigatorProvider';
@@ -14,6 +13,7 @@ import { SearchModeHolder } from '../search/SearchModeHolder';
 import { appBarElevation } from './appBarElevation';
 import { buildAppBarActions } from './buildAppBarActions';
 import { LeadingControl } from './LeadingControl';
+import { useOwnedHolder } from '../useOwnedHolder';
 
 export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
@@ -39,8 +39,7 @@ export function PageAppBar({
 }: PageAppBarProps) {
   const navigator = useNavigator();
   const values = useTheme().appValues;
-  const [searchMode] = useState(() => new SearchModeHolder());
-  useEffect(() => () => searchMode.close(), [searchMode]);
+  const searchMode = useOwnedHolder(() => new SearchModeHolder());
 
   return (
     <Box sx={{ position: 'relative', height: TOP_BAR_HEIGHT, flexShrink: 0, zIndex: 1 }}>

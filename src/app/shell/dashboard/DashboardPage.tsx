@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
 import { useStateHolder } from '../../../lib/useStateHolder';
 import { BodyCrossFade } from '../frame/BodyCrossFade';
@@ -8,6 +8,7 @@ import { SearchModeHolder } from '../search/SearchModeHolder';
 import { SearchResultsHolder } from '../search/SearchResultsHolder';
 import { DashboardHeader } from './DashboardHeader';
 import { TileGrid } from './TileGrid';
+import { useOwnedHolder } from '../useOwnedHolder';
 
 const SAFE_AREA = {
   pt: 'env(safe-area-inset-top, 0px)',
@@ -32,15 +33,8 @@ function DashboardBody({
   activity: DashboardActivityConfig;
   onOpenDrawer?: () => void;
 }) {
-  const [searchMode] = useState(() => new SearchModeHolder());
-  const [results] = useState(() => new SearchResultsHolder());
-  useEffect(
-    () => () => {
-      searchMode.close();
-      results.close();
-    },
-    [searchMode, results],
-  );
+  const searchMode = useOwnedHolder(() => new SearchModeHolder());
+  const results = useOwnedHolder(() => new SearchResultsHolder());
   const searchOpen = useStateHolder(searchMode, (state) => state.kind === 'searchOpen');
   const [scrollTop, setScrollTop] = useState(0);
   const grid = <TileGrid tiles={activity.tiles} columns={activity.columns} />;

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { PageAppBar } from '../appbar/PageAppBar';
 import { pageAppBarEntries } from '../appbar/pageAppBarEntries';
@@ -7,6 +7,7 @@ import { SearchResultsHolder } from '../search/SearchResultsHolder';
 import { PromoOverlay } from '../slots/PromoOverlay';
 import { BodyCrossFade } from './BodyCrossFade';
 import { PageScaffold } from './PageScaffold';
+import { useOwnedHolder } from '../useOwnedHolder';
 
 export interface PageFrameProps {
   readonly activity: ActivityConfig;
@@ -27,8 +28,7 @@ const SAFE_AREA = {
  * the body alone inside the safe area), and the promo overlay of the activity's path.
  */
 export function PageFrame({ activity, children }: PageFrameProps) {
-  const [results] = useState(() => new SearchResultsHolder());
-  useEffect(() => () => results.close(), [results]);
+  const results = useOwnedHolder(() => new SearchResultsHolder());
 
   return (
     <PageScaffold activity={activity}>

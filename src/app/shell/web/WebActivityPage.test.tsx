@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageReachability } from '../../../platform/pageReachability';
 import { WEB_PAGE_SANDBOX, WebActivityPage } from './WebActivityPage';
@@ -29,6 +30,17 @@ describe('WebActivityPage', () => {
     );
     expect(frame().getAttribute('src')).toBe('https://example.com/p');
     expect(frame().getAttribute('sandbox')).toBe(WEB_PAGE_SANDBOX);
+    expect(screen.getByLabelText('Loading page')).toBeInTheDocument();
+    fireEvent.load(frame());
+    expect(screen.queryByLabelText('Loading page')).not.toBeInTheDocument();
+  });
+
+  it('keeps its load state working under React strict mode', () => {
+    render(
+      <StrictMode>
+        <WebActivityPage url="https://example.com/p" onClose={() => {}} reachability={reachable} />
+      </StrictMode>,
+    );
     expect(screen.getByLabelText('Loading page')).toBeInTheDocument();
     fireEvent.load(frame());
     expect(screen.queryByLabelText('Loading page')).not.toBeInTheDocument();

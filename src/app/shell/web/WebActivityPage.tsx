@@ -8,6 +8,7 @@ import { webPageReachability, type PageReachability } from '../../../platform/pa
 import { framablePageUrl } from './framablePageUrl';
 import { isCloseWebViewMessage } from './isCloseWebViewMessage';
 import { WebPageLoadHolder } from './WebPageLoadHolder';
+import { useOwnedHolder } from '../useOwnedHolder';
 
 /** The app's own page shown when the requested page cannot be reached. */
 export const ERROR_PAGE_ASSET = 'error_page.html';
@@ -47,14 +48,12 @@ export function WebActivityPage({
 }: WebActivityPageProps) {
   const pageUrl = useMemo(() => framablePageUrl(url), [url]);
   const errorPageUrl = assetUrl(ERROR_PAGE_ASSET);
-  const [holder] = useState(() => new WebPageLoadHolder());
+  const holder = useOwnedHolder(() => new WebPageLoadHolder());
   const loadState = useStateHolder(holder);
   const [showsErrorPage, setShowsErrorPage] = useState(pageUrl === null);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
-
-  useEffect(() => () => holder.close(), [holder]);
 
   useEffect(() => {
     holder.viewCreated({ loadErrorPage: () => setShowsErrorPage(true) });
