@@ -1,6 +1,5 @@
 import { Id3Comment } from './Id3Comment';
 import { Id3FrameReader } from './Id3FrameReader';
-import type { Id3Record } from './Id3Record';
 import type { Id3TextDecoder } from './textDecoders';
 import { readLanguageText } from './readLanguageText';
 
@@ -12,7 +11,7 @@ export class CommentFrameReader extends Id3FrameReader {
     start: number,
     end: number,
     decoder: Id3TextDecoder,
-  ): string | Id3Record {
+  ): Id3Comment {
     const fields = readLanguageText(id, bytes, start, end, decoder, false);
     return new Id3Comment(fields.language, fields.description, fields.body);
   }

@@ -1,5 +1,4 @@
 import { Id3FrameReader } from './Id3FrameReader';
-import type { Id3Record } from './Id3Record';
 import type { Id3TextDecoder } from './textDecoders';
 import { Id3Lyrics } from './Id3Lyrics';
 import { readLanguageText } from './readLanguageText';
@@ -12,7 +11,7 @@ export class LyricsFrameReader extends Id3FrameReader {
     start: number,
     end: number,
     decoder: Id3TextDecoder,
-  ): string | Id3Record {
+  ): Id3Lyrics {
     const fields = readLanguageText(id, bytes, start, end, decoder, true);
     return new Id3Lyrics(fields.language, fields.description, fields.body);
   }

@@ -3,7 +3,6 @@ import { extractPictureData } from './extractPictureData';
 import { findTerminator } from './findTerminator';
 import { Id3Error } from './Id3Error';
 import { Id3FrameReader } from './Id3FrameReader';
-import type { Id3Record } from './Id3Record';
 import type { Id3TextDecoder } from './textDecoders';
 import { Id3Picture } from './Id3Picture';
 import { PICTURE_FORMATS } from './pictureFormats';
@@ -17,7 +16,7 @@ export class PictureFrameReader extends Id3FrameReader {
     start: number,
     end: number,
     decoder: Id3TextDecoder,
-  ): string | Id3Record {
+  ): Id3Picture {
     const mimeEnd = findTerminator(bytes, start, end, 1);
     if (mimeEnd < 0) throw new Id3Error('APIC frame has no zero byte after its mime type');
     const mimeType = decodeLatin1(bytes, start, mimeEnd);

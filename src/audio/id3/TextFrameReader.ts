@@ -1,5 +1,4 @@
 import { Id3FrameReader } from './Id3FrameReader';
-import type { Id3Record } from './Id3Record';
 import type { Id3TextDecoder } from './textDecoders';
 
 /**
@@ -13,7 +12,7 @@ export class TextFrameReader extends Id3FrameReader {
     start: number,
     end: number,
     decoder: Id3TextDecoder,
-  ): string | Id3Record {
+  ): string {
     return decoder.decode(bytes, start, end);
   }
 }

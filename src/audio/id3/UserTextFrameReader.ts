@@ -1,7 +1,6 @@
 import { findTerminator } from './findTerminator';
 import { Id3Error } from './Id3Error';
 import { Id3FrameReader } from './Id3FrameReader';
-import type { Id3Record } from './Id3Record';
 import type { Id3TextDecoder } from './textDecoders';
 
 /** A TXXX frame: the description becomes the map key and the value its text. */
@@ -15,7 +14,7 @@ export class UserTextFrameReader extends Id3FrameReader {
     start: number,
     end: number,
     decoder: Id3TextDecoder,
-  ): string | Id3Record {
+  ): string {
     const terminator = findTerminator(bytes, start, end, decoder.terminatorWidth);
     if (terminator < 0) throw new Id3Error(`${id} frame has no terminator after its description`);
     this.description = decoder.decode(bytes, start, terminator);

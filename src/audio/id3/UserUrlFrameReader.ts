@@ -1,7 +1,6 @@
 import { decodeLatin1 } from './decodeLatin1';
 import { findTerminator } from './findTerminator';
 import { Id3FrameReader } from './Id3FrameReader';
-import type { Id3Record } from './Id3Record';
 import type { Id3TextDecoder } from './textDecoders';
 import { Id3UserUrl } from './Id3UserUrl';
 
@@ -16,15 +15,13 @@ export class UserUrlFrameReader extends Id3FrameReader {
     start: number,
     end: number,
     decoder: Id3TextDecoder,
-  ): string | Id3Record {
+  ): Id3UserUrl {
     const terminator = findTerminator(bytes, start, end, decoder.terminatorWidth);
-    const value =
-      terminator < 0
-        ? new Id3UserUrl('', decodeLatin1(bytes, start, end))
-        : new Id3UserUrl(
-            decoder.decode(bytes, start, terminator),
-            decodeLatin1(bytes, terminator + decoder.terminatorWidth, end),
-          );
-    return value;
+    return terminator < 0
+      ? new Id3UserUrl('', decodeLatin1(bytes, start, end))
+      : new Id3UserUrl(
+          decoder.decode(bytes, start, terminator),
+          decodeLatin1(bytes, terminator + decoder.terminatorWidth, end),
+        );
   }
 }
