@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { logNativeAdImpression } from '../../analytics/analyticsEvents';
 import { AdFailedView } from './AdFailedView';
 
@@ -32,10 +32,15 @@ export function NativeAdView({ content, onCardFailed }: NativeAdViewProps) {
     loadedNow.current = true;
     setLoaded(true);
   };
-  const onFailed = () => {
-    setFailed(true);
-    if (!loadedNow.current) cardFailed.current();
-  };
+  const cardTold = useRef(false);
+  const onFailed = () => setFailed(true);
+
+  // The failure view is drawn first; the card hears of the failure after that commit.
+  useEffect(() => {
+    if (!failed || loadedNow.current || cardTold.current) return;
+    cardTold.current = true;
+    cardFailed.current();
+  }, [failed]);
 
   return (
     <Box
