@@ -16,10 +16,16 @@ const IMAGE_STATUSES: readonly ActivePlayerStatus[] = [
   ActivePlayerStatus.imageError,
 ];
 
-const rebuildCover: PlayerRebuildTest = (previous, next) =>
+const coverRule: PlayerRebuildTest = (previous, next) =>
   playerFieldsChanged(previous, next, ['currentItem']) ||
   playerFieldsChanged(previous, next, ['artwork']) ||
   IMAGE_STATUSES.includes(next.playerStatus);
+
+// Once a cover status is reached every later state passes the rule above, position ticks
+// included; what the area shows depends only on these fields, so an unchanged view is kept.
+const rebuildCover: PlayerRebuildTest = (previous, next, built) =>
+  coverRule(previous, next, built) &&
+  playerFieldsChanged(built, next, ['currentItem', 'artwork', 'playerStatus', 'isActive']);
 
 /** The cover area: a progress box while the cover is read, the cover once found, else nothing. */
 export const CoverArtView = memo(function CoverArtView() {

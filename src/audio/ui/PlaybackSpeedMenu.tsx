@@ -28,7 +28,7 @@ export const PlaybackSpeedMenu = memo(function PlaybackSpeedMenu() {
 
   return (
     <>
-      <Tooltip title="Change playback speed">
+      <Tooltip title="Change playback speed" describeChild>
         <Button
           color="inherit"
           aria-haspopup="menu"
