@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
+import { webAppManifest } from './scripts/webAppManifest';
 
 /** Tracks and pictures are precached too, so an installed app plays offline. */
 const PRECACHE_MAX_FILE_BYTES = 8 * 1024 * 1024;
@@ -17,7 +18,9 @@ export default defineConfig({
       filename: 'sw.ts',
       registerType: 'prompt',
       injectRegister: false,
-      manifest: false,
+      manifest: webAppManifest(),
+      // The glob below already takes the icons; listing them twice breaks the precache.
+      includeManifestIcons: false,
       injectManifest: {
         // woff2 is the only font format current browsers ask for; the legacy SVG font alone is ~900 KB.
         globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,mp3,webmanifest,json}'],

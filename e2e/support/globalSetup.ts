@@ -3,10 +3,15 @@ import { preview } from 'vite';
 
 /** Serves the production build on a free loopback port for the whole run. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  if (!existsSync('dist/index.html')) {
-    throw new Error('No production build in dist/: run `npx vite build` first (npm test does).');
+  // Another build folder can be served instead, so parallel runs need not share dist/.
+  const outDir = process.env.E2E_DIST ?? 'dist';
+  if (!existsSync(`${outDir}/index.html`)) {
+    throw new Error(
+      `No production build in ${outDir}/: run \`npx vite build\` first (npm test does).`,
+    );
   }
   const server = await preview({
+    build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
     logLevel: 'warn',
   });

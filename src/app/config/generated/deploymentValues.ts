@@ -17,7 +17,7 @@ export const BUILDER_PROJECT_NUMBER = '6093418';
 
 /** Crash-reporting DSN: public key, ingest host of the organisation, project number. */
 export const SENTRY_DSN: string =
-  import.meta.env.VITE_SENTRY_DSN ??
+  import.meta.env?.VITE_SENTRY_DSN ??
   'https://e3b9f0d2c7a4158e96d0b2f4a1c8e573@o7351902.ingest.sentry.io/5264019';
 
 export const BUILDER_BASE_URL = 'https://builder.quorvex.example';
@@ -48,3 +48,9 @@ export const FIREBASE_WEB_CONFIG = {
   appId: '1:604918273645:web:7c2e9a41d03b58f6e1a2b3',
   measurementId: 'G-PLCHLD2024',
 } as const;
+
+/** The app's launcher icon among the assets, square PNGs at the sizes installers ask for. */
+export const APP_ICON_ASSETS = [
+  { path: 'images/app_icon_192.png', size: 192 },
+  { path: 'images/app_icon_512.png', size: 512 },
+] as const;
