@@ -1,3 +1,5 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
   ABOUT,
@@ -12,6 +14,18 @@ import {
   routeView,
 } from './support/app';
 
+/**
+ * Accessibility faults of the shell's own views. Colour contrast is the generated colour
+ * scheme's, and the native ad's content belongs to the ads module.
+ */
+async function shellA11yViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .disableRules(['color-contrast'])
+    .exclude('[data-testid="native-ad-card"]')
+    .analyze();
+  return result.violations.map((violation) => `${violation.id}: ${violation.help}`);
+}
+
 test.describe('shell pages', () => {
   test('dashboard 2 leads to dashboard 1: four playlist tiles and the native-ad card in link order', async ({
     page,
@@ -19,7 +33,7 @@ test.describe('shell pages', () => {
     await openApp(page);
     const first = routeView(page, DASHBOARD_2);
     await expect(first).toHaveAccessibleName('Dashboard page');
-    await expect(first.getByRole('banner')).toHaveCount(0);
+    await expect(first.getByTestId('top-bar')).toHaveCount(0);
     await page.screenshot({ path: `${ARTIFACTS}/shell-dashboard-2.png` });
 
     await openDashboard1(page);
@@ -99,6 +113,21 @@ test.describe('shell pages', () => {
     await page.goBack();
     await expect(routeView(page, DASHBOARD_2)).toBeVisible();
     await expect(routeView(page, DASHBOARD_1)).toHaveCount(0);
+  });
+
+  test('dashboard, drawer and About page have no accessibility faults of their own', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openDashboard1(page);
+    expect(await shellA11yViolations(page)).toEqual([]);
+    await openDrawer(page);
+    expect(await shellA11yViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.MuiDrawer-paper')).toHaveCount(0);
+    await routeView(page, DASHBOARD_1).getByRole('button', { name: 'About' }).click();
+    await expect(routeView(page, ABOUT)).toBeVisible();
+    expect(await shellA11yViolations(page)).toEqual([]);
   });
 
   for (const viewport of [

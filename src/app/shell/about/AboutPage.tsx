@@ -69,7 +69,7 @@ function AboutBody({
         }}
       >
         <Box sx={{ height: 32, flexShrink: 0 }} />
-        <Typography variant="subtitle1">
+        <Typography variant="subtitle1" component="p">
           {aboutVersionLine(settings.builderVersion, settings.appVersion)}
         </Typography>
         <Box sx={{ height: 24, flexShrink: 0 }} />

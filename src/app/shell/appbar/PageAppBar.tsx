@@ -44,6 +44,8 @@ export function PageAppBar({
   return (
     <Box sx={{ position: 'relative', height: TOP_BAR_HEIGHT, flexShrink: 0, zIndex: 1 }}>
       <AppBar
+        component="div"
+        data-testid="top-bar"
         position="static"
         elevation={appBarElevation(values.primarySurface)}
         sx={{
@@ -60,7 +62,7 @@ export function PageAppBar({
           />
           <Typography
             variant="h6"
-            component="h1"
+            component={title ? 'h1' : 'div'}
             noWrap
             sx={{ color: 'inherit', flex: 1, minWidth: 0, mx: `${TITLE_SPACING - 4}px` }}
           >

@@ -59,6 +59,8 @@ export function DashboardHeader({
       }}
     >
       <AppBar
+        component="div"
+        data-testid="top-bar"
         position="static"
         elevation={elevated ? appBarElevation(values.primarySurface) : 0}
         sx={{
@@ -78,7 +80,7 @@ export function DashboardHeader({
           />
           <Typography
             variant="h6"
-            component="h1"
+            component={activity.showTitle && activity.title ? 'h1' : 'div'}
             noWrap
             sx={{ color: 'inherit', flex: 1, minWidth: 0, mx: '12px' }}
           >

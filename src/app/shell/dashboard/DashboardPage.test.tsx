@@ -31,7 +31,7 @@ describe('DashboardPage', () => {
   it('shows dashboard 1 with its header, four playlist tiles and the native-ad card in link order', () => {
     renderInShell(<DashboardPage activity={dashboard(DASHBOARD_1)} />, DASHBOARD_1);
     expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
-    expect(screen.getByRole('banner')).toBeInTheDocument();
+    expect(screen.getByTestId('top-bar')).toBeInTheDocument();
     expect(screen.getByLabelText('Open navigation menu')).toBeInTheDocument();
     expect(screen.getByLabelText('About')).toBeInTheDocument();
     expect(tileTexts()).toEqual([
@@ -48,7 +48,7 @@ describe('DashboardPage', () => {
       <DashboardPage activity={dashboard(DASHBOARD_2)} />,
       DASHBOARD_2,
     );
-    expect(screen.queryByRole('banner')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('top-bar')).not.toBeInTheDocument();
     expect(screen.getAllByTestId('dashboard-tile')).toHaveLength(1);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Dashboard button' }));

@@ -53,11 +53,11 @@ export function AppDrawer({ header, open, onClose, renderIcon }: AppDrawerProps)
         open={open}
         onClose={onClose}
         disablePortal
-        aria-label="Navigation drawer"
         sx={{ position: 'absolute' }}
         slotProps={{
           backdrop: { sx: { position: 'absolute' } },
           paper: {
+            'aria-label': 'Navigation drawer',
             sx: {
               position: 'absolute',
               width: DRAWER_WIDTH,

@@ -40,7 +40,7 @@ export function DrawerHeaderView({ title, subtitle }: DrawerHeaderViewProps) {
       <Typography variant="h5" component="h2" sx={{ color: textColor }}>
         {title}
       </Typography>
-      <Typography variant="subtitle1" sx={{ color: textColor }}>
+      <Typography variant="subtitle1" component="p" sx={{ color: textColor }}>
         {subtitle === '' ? EMPTY_LINE : subtitle}
       </Typography>
     </Box>

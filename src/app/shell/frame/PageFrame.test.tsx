@@ -114,7 +114,7 @@ describe('PageFrame', () => {
   it('without the app bar keeps the background, the banner area and the promo overlay', () => {
     const picture = new AssetImageRef('downloaded_assets/back.png');
     renderFrame(activity({ showAppBar: false, showBanner: true, backgroundImage: picture }));
-    expect(screen.queryByRole('banner')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('top-bar')).not.toBeInTheDocument();
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
     expect(screen.getByText('page body')).toBeInTheDocument();
     expect(screen.getByText('banner of /page')).toBeInTheDocument();
