@@ -177,6 +177,15 @@ async function misbehaviour(data: Uint8Array, kinds: TagType[]): Promise<string 
   }
 }
 
+async function readsWithoutError(data: Uint8Array): Promise<boolean> {
+  try {
+    await new Id3Reader().readTags(data, []);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function readTimeMs(data: Uint8Array): Promise<number> {
   const started = performance.now();
   await misbehaviour(data, []);
@@ -214,14 +223,20 @@ describe(`Id3Reader under fuzzing (seed ${SEED}, ${ITERATIONS} iterations)`, () 
   it(
     'returns or throws Id3Error for mutated fixtures',
     async () => {
+      for (const fixture of FIXTURES) await new Id3Reader().readTags(fixture, []);
       const random = randomSource(SEED);
+      let read = 0;
       for (let i = 0; i < ITERATIONS; i++) {
         const data = mutate(random, random.pick(FIXTURES));
         const problem = await misbehaviour(data, random.pick(KIND_LISTS));
         if (problem) {
           expect.fail(`iteration ${i}: ${problem}; ${data.length} bytes: ${hex(data)}`);
         }
+        if (await readsWithoutError(data)) read++;
       }
+      // Mutations that always or never break the tag would test one path only.
+      expect(read).toBeGreaterThan(ITERATIONS / 10);
+      expect(read).toBeLessThan(ITERATIONS - ITERATIONS / 10);
     },
     TEST_TIME_BASE_MS + ITERATIONS * TEST_TIME_PER_ITERATION_MS,
   );
