@@ -257,7 +257,7 @@ describe('following the handler', () => {
     handler.duration.next(61_499.6);
     holder.play();
     expect(handler.customActions).toEqual([
-      { name: 'updateTrackDuration', extras: { duration: 61_500 } },
+      { name: 'updateTrackDuration', extras: { duration: 61_499 } },
     ]);
   });
 

@@ -299,7 +299,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     if (handler === null || duration === 0) return;
     handler
       .customAction(CustomAction.updateTrackDuration, {
-        [CustomActionExtra.duration]: Math.round(duration),
+        [CustomActionExtra.duration]: Math.floor(duration),
       })
       .catch((error: unknown) => this.logFailure('Duration report', error));
   }
