@@ -17,6 +17,8 @@ export interface SetAsScope {
   readonly messenger: SnackbarMessenger;
   readonly ringtoneSetter: RingtoneSetter;
   readonly permissions: Permissions;
+  /** Whether the page is still shown; the overflow menu's entries run with its context. */
+  isPageShown(): boolean;
 }
 
 /** The scope seen from the view that started the flow. */

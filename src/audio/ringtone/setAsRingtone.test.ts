@@ -36,6 +36,7 @@ function fixture(id = `asset:///${ASSET}`) {
     ringtoneSetter: setter,
     permissions,
     isShown: () => viewShown,
+    isPageShown: () => viewShown,
     closeMenu: () => menuClosed++,
   };
   return {
