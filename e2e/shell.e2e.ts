@@ -58,6 +58,22 @@ test.describe('shell pages', () => {
     await page.screenshot({ path: `${ARTIFACTS}/shell-dashboard-1.png` });
   });
 
+  test('the dashboard header scrolls away with the tiles', async ({ page }) => {
+    // Short enough that the tiles do not fit below the header.
+    await page.setViewportSize({ width: 360, height: 500 });
+    await openApp(page);
+    await openDashboard1(page);
+    const dashboard = routeView(page, DASHBOARD_1);
+    const header = dashboard.getByTestId('top-bar');
+    const before = (await header.boundingBox())!;
+    expect(before.height).toBeCloseTo(155, 0);
+    await dashboard.getByTestId('dashboard-scroll').evaluate((element) => {
+      element.scrollTop = 120;
+    });
+    await expect.poll(async () => (await header.boundingBox())!.y).toBeCloseTo(before.y - 120, 0);
+    await page.screenshot({ path: `${ARTIFACTS}/shell-dashboard-1-scrolled.png` });
+  });
+
   test('the drawer opens from the menu control and navigates', async ({ page }) => {
     await openApp(page);
     await openDashboard1(page);

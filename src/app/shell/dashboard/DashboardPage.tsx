@@ -6,6 +6,7 @@ import { BodyCrossFade } from '../frame/BodyCrossFade';
 import { PageScaffold } from '../frame/PageScaffold';
 import { SearchModeHolder } from '../search/SearchModeHolder';
 import { SearchResultsHolder } from '../search/SearchResultsHolder';
+import { TOOLBAR_HEIGHT } from '../appbar/PageAppBar';
 import { DashboardHeader } from './DashboardHeader';
 import { TileGrid } from './TileGrid';
 import { useOwnedHolder } from '../useOwnedHolder';
@@ -37,6 +38,7 @@ function DashboardBody({
   const results = useOwnedHolder(() => new SearchResultsHolder());
   const searchOpen = useStateHolder(searchMode, (state) => state.kind === 'searchOpen');
   const [scrollTop, setScrollTop] = useState(0);
+  const headerReach = Math.max(activity.headerHeight, TOOLBAR_HEIGHT) + 1;
   const grid = <TileGrid tiles={activity.tiles} columns={activity.columns} />;
 
   if (!activity.showAppBar) {
@@ -52,7 +54,10 @@ function DashboardBody({
   return (
     <Box
       data-testid="dashboard-scroll"
-      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      onScroll={(event) => {
+        // Past the header nothing of it changes any more: no re-render per scroll step there.
+        setScrollTop(Math.min(event.currentTarget.scrollTop, headerReach));
+      }}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
     >
       <DashboardHeader

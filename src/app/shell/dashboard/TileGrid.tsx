@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { DashboardTile } from '../../config/DashboardTile';
 import type { NativeAdCardConfig } from '../../config/NativeAdCardConfig';
 import { DashboardButtonTile } from './DashboardButtonTile';
@@ -20,7 +20,7 @@ const percent = (part: number, whole: number) => (whole === 0 ? '0%' : `${(part 
  * The dashboard's tiles on a grid of square cells, no spacing. The grid keeps its own copy of
  * the tiles: a tile that asks to leave stays gone while the grid lives.
  */
-export function TileGrid({ tiles, columns }: TileGridProps) {
+export const TileGrid = memo(function TileGrid({ tiles, columns }: TileGridProps) {
   const [visibleTiles, setVisibleTiles] = useState<readonly DashboardTile[]>(() => [...tiles]);
   const layout = useMemo(
     () =>
@@ -75,4 +75,4 @@ export function TileGrid({ tiles, columns }: TileGridProps) {
       </Box>
     </RemoveTileNoticeContext.Provider>
   );
-}
+});
