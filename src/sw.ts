@@ -1,8 +1,12 @@
 /// <reference lib="webworker" />
 import { cacheNames } from 'workbox-core';
-import { cleanupOutdatedCaches, precacheAndRoute } from 'workbox-precaching';
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+} from 'workbox-precaching';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
-import { registerRoute } from 'workbox-routing';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -23,6 +27,9 @@ registerRoute(
 
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
+
+// Every navigation inside the app's scope is the one-page app, whatever its query says.
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 
 // No skipWaiting and no clients.claim: a new version takes over only when every page of
 // the old one has closed, so an update never interrupts playback.
