@@ -22,9 +22,12 @@ export interface OpenAppOptions {
   readonly testAds?: string;
 }
 
-/** The page of a route (the region labelled with its page name); only the top page shows. */
+/**
+ * The page of a route: the region labelled with its page name (a page that is still a
+ * stand-in shows a main landmark instead). Only the top page shows.
+ */
 export function routeView(page: Page, path: string): Locator {
-  return page.locator(`[data-route="${path}"] [role="region"]`).first();
+  return page.locator(`[data-route="${path}"] :is([role="region"], main)`).first();
 }
 
 /** Starts the app, accepts the consent form when it asks, and waits for the first page. */
