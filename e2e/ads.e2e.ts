@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { BUILDER_APP_CODE, BUILDER_BASE_URL } from '../src/app/config/generated/deploymentValues';
+import {
+  ARTIFACTS,
+  DASHBOARD_1,
+  DASHBOARD_2,
+  PLAYLIST_PATHS,
+  openApp,
+  openDashboard1,
+  routeView,
+} from './support/app';
+import { startBuilderServer, type BuilderServer } from './support/builderServer';
+import { expect, test } from './support/fixtures';
+
+const [PLAYLIST_1, PLAYLIST_2] = PLAYLIST_PATHS;
+const AD_FAILED_TEXT = 'Ad failed to load';
+
+function tile(page: Page, title: string) {
+  return routeView(page, DASHBOARD_1).getByTestId('dashboard-tile').filter({ hasText: title });
+}
+
+function interstitial(page: Page) {
+  return page.getByRole('dialog', { name: 'Advertisement' });
+}
+
+test.describe('ads with the test network', () => {
+  let builder: BuilderServer;
+
+  test.beforeEach(async ({ page }) => {
+    builder = await startBuilderServer({ appCode: BUILDER_APP_CODE });
+    await builder.route(page, BUILDER_BASE_URL);
+  });
+  test.afterEach(async () => builder.close());
+
+  test('the consent form asks on the first start and its answer survives a reload', async ({
+    page,
+  }) => {
+    await page.goto('./?testAds=interstitial:fail-load');
+    const form = page.getByRole('dialog', { name: 'Your privacy' });
+    await expect(form).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}/ads-consent-form.png` });
+    await form.getByRole('button', { name: 'Decline' }).click();
+    await expect(form).toHaveCount(0);
+
+    await page.reload();
+    await expect(routeView(page, DASHBOARD_2)).toBeVisible();
+    // The form would come within a few network round trips of the start; give it time to.
+    await page.waitForTimeout(1_000);
+    await expect(form).toHaveCount(0);
+    const stored = await page.evaluate(() => localStorage.getItem('prefs.ads_consent_answer'));
+    expect(JSON.parse(stored!)).toEqual({ t: 's', v: 'declined' });
+  });
+
+  test('an interstitial holds the navigation until it is closed, and each impression sends one signed report', async ({
+    page,
+  }) => {
+    builder.setNormalReply({ isEnabled: true, interstitialDelay: 0 });
+    const pinged = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
+    await openApp(page, { testAds: '' });
+    await pinged;
+
+    // The first navigation after the start shows the ad: dashboard 2 → dashboard 1.
+    await routeView(page, DASHBOARD_2).getByRole('button', { name: 'Dashboard button' }).click();
+    await expect(interstitial(page)).toBeVisible();
+    await expect(page.locator(`[data-route="${DASHBOARD_1}"]`)).toHaveCount(0);
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(routeView(page, DASHBOARD_1)).toBeVisible();
+
+    // With the server's delay of 0, the next qualifying navigation shows one again.
+    await tile(page, 'PLAYLIST 2').click();
+    await expect(interstitial(page)).toBeVisible();
+    await expect(interstitial(page).locator('iframe')).toHaveAttribute('sandbox', '');
+    await page.screenshot({ path: `${ARTIFACTS}/ads-interstitial.png` });
+    const playlist = page.locator(`[data-route="${PLAYLIST_2}"]`);
+    await expect(playlist).toHaveCount(0);
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(playlist).toBeVisible();
+
+    await expect.poll(() => builder.events().length).toBe(2);
+    for (const report of builder.events()) {
+      expect(report.queryKeys).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+      expect(report.query).toMatchObject({ _v: '3', n: 'admob', e: 'i' });
+      expect(report.signatureValid).toBe(true);
+    }
+  });
+
+  test('a failed show lets the navigation go on at once', async ({ page }) => {
+    await openApp(page, { testAds: 'interstitial:fail-show' });
+    await openDashboard1(page);
+    await expect(interstitial(page)).toHaveCount(0);
+    expect(builder.events()).toHaveLength(0);
+  });
+
+  test('PLAYLIST 1 shows a 320x50 test banner in its bottom strip', async ({ page }) => {
+    await openApp(page);
+    await openDashboard1(page);
+    await tile(page, 'PLAYLIST 1').click();
+    const playlist = routeView(page, PLAYLIST_1);
+    const slot = playlist.getByTestId('banner-ad-slot');
+    await expect(slot.getByRole('img', { name: 'Test banner ad' })).toBeVisible();
+    expect(await slot.boundingBox()).toMatchObject({ width: 320, height: 50 });
+    const drawn = await slot
+      .getByRole('img')
+      .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+    expect(drawn).toBe(true);
+    await page.screenshot({ path: `${ARTIFACTS}/ads-banner.png` });
+  });
+
+  test('the native card on dashboard 1 loads its ad', async ({ page }) => {
+    await openApp(page);
+    await openDashboard1(page);
+    const card = routeView(page, DASHBOARD_1).getByTestId('native-ad-card');
+    await expect(card.getByText('Test ad: Quiet Hours')).toBeVisible();
+    await expect(card.getByRole('button', { name: 'Install' })).toBeVisible();
+    await expect(card.getByRole('progressbar')).toHaveCount(0);
+    await page.screenshot({ path: `${ARTIFACTS}/ads-native.png` });
+  });
+
+  test('a native ad that fails shows "Ad failed to load", then its card leaves the grid', async ({
+    page,
+  }) => {
+    // The card removes itself right after the failure view is drawn; watch for that view.
+    await page.addInitScript((text) => {
+      const seen = { failedView: false };
+      (window as unknown as { adFailedSeen: typeof seen }).adFailedSeen = seen;
+      new MutationObserver(() => {
+        if (document.body?.textContent?.includes(text)) seen.failedView = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, AD_FAILED_TEXT);
+    await openApp(page, { testAds: 'interstitial:fail-load,native:fail-load' });
+    await openDashboard1(page);
+    const dashboard = routeView(page, DASHBOARD_1);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { adFailedSeen: { failedView: boolean } }).adFailedSeen
+              .failedView,
+        ),
+      )
+      .toBe(true);
+    await expect(dashboard.getByTestId('native-ad-card')).toHaveCount(0);
+    await expect(dashboard.getByTestId('dashboard-tile')).toHaveCount(4);
+  });
+});
