@@ -1,26 +1,24 @@
-// Runs every bench against a fresh production build and prints the figures.
+// Runs every bench against a fresh production build, each in its own process, and prints
+// the figures. `npm run bench -- id3 audio` runs only the named ones.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
+
+const BENCHES = ['bundle-size', 'startup', 'id3', 'audio', 'player'];
 
 const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const only = process.argv.slice(2);
-const HELPERS = new Set(['run.mjs', 'bundleSizes.mjs', 'serveDist.mjs', 'launchChromium.mjs']);
-const benches = readdirSync(new URL('.', import.meta.url))
-  .filter((name) => name.endsWith('.mjs') && !HELPERS.has(name))
-  .filter((name) => only.length === 0 || only.some((o) => name.startsWith(o)))
-  .sort();
-
 let failed = false;
-for (const name of benches) {
-  const module = await import(new URL(name, import.meta.url));
-  if (typeof module.run !== 'function') continue;
-  try {
-    await module.run();
-  } catch (error) {
+for (const name of BENCHES) {
+  if (only.length > 0 && !only.includes(name)) continue;
+  const file = new URL(`./${name}.mjs`, import.meta.url);
+  if (!existsSync(file)) continue;
+  console.log(`\n--- ${name}`);
+  const result = spawnSync('node', [file.pathname], { stdio: 'inherit' });
+  if (result.status !== 0) {
     failed = true;
-    console.error(`${name} failed: ${error instanceof Error ? error.message : error}`);
+    console.error(`${name} failed (exit ${result.status})`);
   }
 }
 process.exit(failed ? 1 : 0);
