@@ -163,6 +163,19 @@ describe('AdsManager on navigation', () => {
     expect(t.ads.get(UNIT_A)!.disposed).toBe(true);
   });
 
+  it('treats a show call that throws as a failure to show', async () => {
+    const t = setUp();
+    t.loadAll();
+    const ad = t.ads.get(UNIT_A)!;
+    ad.show = () => Promise.reject(new Error('SDK gone'));
+    const { shown, proceed } = t.navigate();
+    expect(await shown).toBe(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(ad.disposed).toBe(true);
+  });
+
   it('logs the impression event, sends the signed report and writes the log line', async () => {
     const t = setUp();
     t.loadAll();

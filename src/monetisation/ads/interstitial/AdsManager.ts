@@ -17,6 +17,9 @@ export const INTERSTITIAL_BACKOFF_MS = 30_000;
 /** Minimum time between two interstitials once the start-up has registered the units. */
 export const DEFAULT_INTERSTITIAL_DELAY_MS = 120_000;
 
+/** Error code handed on when the SDK's show call itself fails. */
+const SHOW_ERROR_CODE = 0;
+
 export interface AdsManagerPorts {
   readonly sdk: () => AdsSdk;
   readonly now: () => number;
@@ -89,7 +92,13 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
     const ad = unit.ad as InterstitialAd | null;
     if (!unit.loaded || ad === null) return;
     unit.loaded = false;
-    void ad.show();
+    // A show that throws is a show that failed: the held navigation must still go on.
+    ad.show().catch((error: unknown) =>
+      ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.({
+        code: SHOW_ERROR_CODE,
+        message: String(error),
+      }),
+    );
   }
 
   beforeNavigation(activity: NavigableActivity, proceed: ProceedWithNavigation): Promise<boolean> {
@@ -156,7 +165,7 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
   }
 
   private forgetAndReload(unit: InterstitialAdUnit, ad: InterstitialAd): void {
-    void ad.dispose();
+    ad.dispose().catch(() => {});
     if (unit.ad === ad) unit.ad = null;
     this.loadInterstitialAd(unit);
   }
