@@ -49,8 +49,11 @@ export function BannerAdSlot({ unit, onImpression, sdk }: BannerAdSlotProps) {
       },
     });
     setAd(banner);
-    void banner.load();
-    return () => void banner.dispose();
+    banner.load().catch(() => {
+      setLoaded(false);
+      setFailed(true);
+    });
+    return () => void banner.dispose().catch(() => {});
   }, []);
 
   if (failed) return EMPTY;

@@ -61,11 +61,11 @@ export function NativeAdSlot({ unit, onFailed, onLoaded, sdk }: NativeAdSlotProp
         },
       });
       setAd(created);
-      void created.load();
+      created.load().catch(() => latest.current.onFailed());
     });
     return () => {
       cancel();
-      void created?.dispose();
+      created?.dispose().catch(() => {});
     };
   }, []);
 
