@@ -1,0 +1,151 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { AudioPlayerActivityConfig } from '../../app/config/AudioPlayerActivityConfig';
+import type { TrackList } from '../../app/config/TrackList';
+import { useAppScope } from '../../app/root/AppScope';
+import { PageFrame } from '../../app/shell/frame/PageFrame';
+import { permissions as appPermissions, type Permissions } from '../../platform/permissions';
+import {
+  ringtoneSetter as appRingtoneSetter,
+  type RingtoneSetter,
+} from '../../platform/ringtoneSetter';
+import { buildSetAsActions } from '../ringtone/buildSetAsActions';
+import type { SetAsScope } from '../ringtone/SetAsContext';
+import { PlayerStateHolder, type PlayerStateHolderDependencies } from '../state/PlayerStateHolder';
+import { activePlayerHolderOf } from './activePlayerHolderOf';
+import { PanelAnimation } from './PanelAnimation';
+import { PlayerPageBody } from './PlayerPageBody';
+import { PlayerPageProvider } from './PlayerPageContext';
+import { appSnackbars, type SnackbarQueue } from './SnackbarQueue';
+import { SnackbarQueueView } from './SnackbarQueueView';
+import { usePlayerPageListener } from './usePlayerPageListener';
+
+/** What the page runs on besides the app scope; tests swap these. */
+export interface AudioPlayerPageServices {
+  readonly ringtoneSetter: RingtoneSetter;
+  readonly permissions: Permissions;
+  readonly snackbars: SnackbarQueue;
+  readonly holderDependencies?: PlayerStateHolderDependencies;
+}
+
+const APP_SERVICES: AudioPlayerPageServices = {
+  ringtoneSetter: appRingtoneSetter,
+  permissions: appPermissions,
+  snackbars: appSnackbars,
+};
+
+export interface AudioPlayerActivityPageProps {
+  readonly activity: AudioPlayerActivityConfig;
+  readonly services?: AudioPlayerPageServices;
+}
+
+const trackListKeys = new WeakMap<TrackList, number>();
+let nextTrackListKey = 0;
+
+/** One key per track list object: a page shown for another list starts over. */
+function trackListKey(trackList: TrackList): number {
+  let key = trackListKeys.get(trackList);
+  if (key === undefined) {
+    key = nextTrackListKey++;
+    trackListKeys.set(trackList, key);
+  }
+  return key;
+}
+
+/**
+ * The page of one audio-player activity: owns the activity's player state holder while it is
+ * shown, shows the player body in the page frame, puts the set-as entry in front of the
+ * activity's actions once the playlist has loaded, and tells player errors in a snackbar.
+ */
+export default function AudioPlayerActivityPage({
+  activity,
+  services = APP_SERVICES,
+}: AudioPlayerActivityPageProps) {
+  return (
+    <AudioPlayerPageContent
+      key={trackListKey(activity.trackList)}
+      activity={activity}
+      services={services}
+    />
+  );
+}
+
+function AudioPlayerPageContent({
+  activity,
+  services,
+}: {
+  activity: AudioPlayerActivityConfig;
+  services: AudioPlayerPageServices;
+}) {
+  const { activePlayerHolder } = useAppScope();
+  const [holder, setHolder] = useState<PlayerStateHolder | null>(null);
+  const [panelAnimation] = useState(() => new PanelAnimation());
+  const shown = useRef(false);
+  const { path, trackList } = activity;
+  const { holderDependencies } = services;
+
+  useEffect(() => {
+    const created = new PlayerStateHolder(
+      path,
+      true,
+      activePlayerHolderOf(activePlayerHolder),
+      holderDependencies,
+    );
+    void created.loadTracks(trackList);
+    setHolder(created);
+    return () => created.close();
+  }, [path, trackList, activePlayerHolder, holderDependencies]);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      panelAnimation.dispose();
+    };
+  }, [panelAnimation]);
+
+  const playlistLoaded = usePlayerPageListener(holder, services.snackbars);
+
+  const setAsScope = useMemo<SetAsScope | null>(
+    () =>
+      holder && {
+        readPlayerState: () => holder.state,
+        messenger: services.snackbars,
+        ringtoneSetter: services.ringtoneSetter,
+        permissions: services.permissions,
+        isPageShown: () => shown.current,
+      },
+    [holder, services],
+  );
+
+  const framed = useMemo(() => {
+    const setAs =
+      playlistLoaded && setAsScope
+        ? buildSetAsActions(activity.showSetAsNotification, activity.showSetAsAlarm, setAsScope)
+        : [];
+    return activity.withActions([...setAs, ...activity.actions]);
+  }, [activity, playlistLoaded, setAsScope]);
+
+  const pageScope = useMemo(() => holder && { holder, activityId: path }, [holder, path]);
+
+  return (
+    <PageFrame activity={framed}>
+      <Box
+        data-page-ready={pageScope ? path : undefined}
+        sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        {pageScope ? (
+          <PlayerPageProvider scope={pageScope}>
+            <PlayerPageBody panelAnimation={panelAnimation} activity={activity} />
+          </PlayerPageProvider>
+        ) : (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress />
+          </Box>
+        )}
+      </Box>
+      <SnackbarQueueView queue={services.snackbars} />
+    </PageFrame>
+  );
+}
