@@ -1,5 +1,13 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { BUILDER_APP_CODE, BUILDER_BASE_URL } from '../src/app/config/generated/deploymentValues';
+import { build, preview } from 'vite';
+import {
+  BUILDER_APP_CODE,
+  BUILDER_BASE_URL,
+  NATIVE_AD_UNIT_ID,
+} from '../src/app/config/generated/deploymentValues';
 import {
   ARTIFACTS,
   DASHBOARD_1,
@@ -11,6 +19,7 @@ import {
 } from './support/app';
 import { startBuilderServer, type BuilderServer } from './support/builderServer';
 import { expect, test } from './support/fixtures';
+import { gptStandInScriptSource } from './support/gptStandIn';
 
 const [PLAYLIST_1, PLAYLIST_2] = PLAYLIST_PATHS;
 const AD_FAILED_TEXT = 'Ad failed to load';
@@ -142,5 +151,58 @@ test.describe('ads with the test network', () => {
       .toBe(true);
     await expect(dashboard.getByTestId('native-ad-card')).toHaveCount(0);
     await expect(dashboard.getByTestId('dashboard-tile')).toHaveCount(4);
+  });
+});
+
+test.describe('ads over the Publisher Tag adapter', () => {
+  const SCRIPT_URL = 'https://gpt.stand-in.test/tag/js/gpt.js';
+  const NATIVE_PATH = '/1234567/player/native';
+
+  test('a build set to the tag loads it at run time and fills the native card through it', async ({
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    const outDir = mkdtempSync(join(tmpdir(), 'player-gpt-'));
+    const env = {
+      VITE_ADS_NETWORK: 'gpt',
+      VITE_GPT_SCRIPT_URL: SCRIPT_URL,
+      VITE_GPT_AD_UNIT_PATHS: JSON.stringify({ [NATIVE_AD_UNIT_ID]: NATIVE_PATH }),
+    };
+    Object.assign(process.env, env);
+    try {
+      await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    } finally {
+      for (const key of Object.keys(env)) delete process.env[key];
+    }
+    const server = await preview({
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    });
+    // The build's policy admits the app's own scripts only; a deployment adds the tag's hosts.
+    const context = await browser.newContext({ bypassCSP: true });
+    try {
+      const address = server.httpServer.address();
+      if (address === null || typeof address === 'string') throw new Error('no port');
+      const page = await context.newPage();
+      let tagRequests = 0;
+      await page.route(SCRIPT_URL, (route) => {
+        tagRequests += 1;
+        return route.fulfill({ contentType: 'text/javascript', body: gptStandInScriptSource() });
+      });
+      await page.goto(`http://127.0.0.1:${address.port}/`);
+      await page
+        .getByRole('dialog', { name: 'Your privacy' })
+        .getByRole('button', { name: 'Accept' })
+        .click();
+      await openDashboard1(page);
+      const card = routeView(page, DASHBOARD_1).getByTestId('native-ad-card');
+      await expect(card.getByText(`Stand-in creative for ${NATIVE_PATH}`)).toBeVisible();
+      expect(tagRequests).toBe(1);
+    } finally {
+      await context.close();
+      await server.close();
+      rmSync(outDir, { recursive: true, force: true });
+    }
   });
 });

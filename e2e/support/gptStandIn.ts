@@ -33,11 +33,13 @@ export interface GptStandIn {
   closeInterstitial(): void;
 }
 
-const INTERSTITIAL_FORMAT = 5;
-const STAND_IN_VERSION = 'stand-in-1';
-
-/** Installs the stand-in as `window.googletag`, running commands queued before it loaded. */
+/**
+ * Installs the stand-in as `window.googletag`, running commands queued before it loaded.
+ * Self-contained, so that its source text can also be served to a browser as the tag script.
+ */
 export function installGptStandIn(win: Window, script: GptStandInScript = {}): GptStandIn {
+  const INTERSTITIAL_FORMAT = 5;
+  const STAND_IN_VERSION = 'stand-in-1';
   const host = win as Window & { googletag?: { cmd?: Array<() => void> } };
   const queued = host.googletag?.cmd ?? [];
   const calls: string[] = [];
@@ -158,4 +160,12 @@ export function installGptStandIn(win: Window, script: GptStandInScript = {}): G
       shownInterstitial = null;
     },
   };
+}
+
+/** The stand-in as a script a browser can load in place of the tag library. */
+export function gptStandInScriptSource(
+  script: { readonly emptyPaths?: readonly string[] } = {},
+): string {
+  const empty = JSON.stringify(script.emptyPaths ?? []);
+  return `(${installGptStandIn.toString()})(window, { fill: (path) => !${empty}.includes(path) });`;
 }
