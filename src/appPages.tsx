@@ -1,14 +1,16 @@
+import { lazy, Suspense } from 'react';
 import { AboutPage } from './app/shell/about/AboutPage';
 import { DashboardPage } from './app/shell/dashboard/DashboardPage';
 import type { PageComponents } from './app/root/routeTable';
 import type { AudioPlayerActivityConfig } from './app/config/AudioPlayerActivityConfig';
 
-/** Until the player page's chunk exists, a playlist route shows its title only. */
-function PendingPlayerPage({ activity }: { activity: AudioPlayerActivityConfig }) {
+const AudioPlayerActivityPage = lazy(() => import('./audio/ui/AudioPlayerActivityPage'));
+
+function AudioPlayerPage({ activity }: { activity: AudioPlayerActivityConfig }) {
   return (
-    <main aria-label={activity.title}>
-      <h1>{activity.title}</h1>
-    </main>
+    <Suspense fallback={null}>
+      <AudioPlayerActivityPage activity={activity} />
+    </Suspense>
   );
 }
 
@@ -18,6 +20,6 @@ function PendingPlayerPage({ activity }: { activity: AudioPlayerActivityConfig }
  */
 export const appPages: PageComponents = {
   dashboard: DashboardPage,
-  audioPlayer: PendingPlayerPage,
+  audioPlayer: AudioPlayerPage,
   about: AboutPage,
 };

@@ -1,0 +1,140 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import {
+  ARTIFACTS,
+  DASHBOARD_1,
+  PLAYLIST_PATHS,
+  openApp,
+  openDashboard1,
+  routeView,
+} from './support/app';
+
+type MediaHandlers = Map<string, (details: { action: string }) => void>;
+
+const PLAYLIST_1 = PLAYLIST_PATHS[0];
+
+/** Keeps the Media Session handlers the app sets, so the test can press the system's buttons. */
+async function recordMediaSessionHandlers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const handlers: MediaHandlers = new Map();
+    const setActionHandler = MediaSession.prototype.setActionHandler;
+    MediaSession.prototype.setActionHandler = function (action, handler) {
+      if (handler) handlers.set(action, handler as never);
+      else handlers.delete(action);
+      return setActionHandler.call(this, action, handler);
+    };
+    (window as unknown as { mediaHandlers: MediaHandlers }).mediaHandlers = handlers;
+  });
+}
+
+async function pressMediaKey(page: Page, action: string): Promise<void> {
+  await page.evaluate((name) => {
+    const handlers = (window as unknown as { mediaHandlers: MediaHandlers }).mediaHandlers;
+    handlers.get(name)?.({ action: name });
+  }, action);
+}
+
+async function openPlaylist1(page: Page): Promise<Locator> {
+  await routeView(page, DASHBOARD_1)
+    .getByTestId('dashboard-tile')
+    .filter({ hasText: 'PLAYLIST 1' })
+    .click();
+  const player = page.locator(`[data-route="${PLAYLIST_1}"]`);
+  await expect(player.getByTestId('player-body')).toBeVisible();
+  return player;
+}
+
+const positionText = (player: Locator) => player.getByTestId('position-text');
+const nowPlaying = (player: Locator) => player.getByTestId('now-playing');
+
+test('the player page plays, skips, pauses, changes speed and repeat, and sleeps', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await recordMediaSessionHandlers(page);
+  await page.clock.install();
+  await openApp(page);
+  await openDashboard1(page);
+  const player = await openPlaylist1(page);
+  await expect(positionText(player)).toHaveText('00:00');
+  await page.screenshot({ path: `${ARTIFACTS}/player-inactive.png` });
+
+  // Play: the position advances and its text changes.
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect(positionText(player)).not.toHaveText('00:00', { timeout: 15_000 });
+  const firstTitle = await nowPlaying(player).textContent();
+
+  // Next track.
+  await player.getByRole('button', { name: 'Next track' }).click();
+  await expect(nowPlaying(player)).not.toHaveText(firstTitle ?? '');
+  await page.screenshot({ path: `${ARTIFACTS}/player-playing.png` });
+
+  // Pause holds the position.
+  await player.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  const held = await positionText(player).textContent();
+  await page.clock.runFor(2_000);
+  await expect(positionText(player)).toHaveText(held ?? '');
+
+  // Speed 1.5x and repeat one.
+  await player.getByRole('button', { name: '1.0x' }).click();
+  await page.getByRole('menuitem', { name: '1.5x' }).click();
+  await expect(player.getByRole('button', { name: '1.5x' })).toBeVisible();
+  await player.getByRole('button', { name: 'Repeat' }).click();
+  await expect(player.getByRole('button', { name: 'Repeat' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+
+  // The playlist panel opens and a row tap plays that row.
+  await player.getByRole('button', { name: 'Playlist' }).click();
+  const rows = player.getByRole('list', { name: 'Playlist' }).getByRole('button');
+  await expect(rows.first()).toBeVisible();
+  await page.clock.runFor(300);
+  await expect
+    .poll(async () => (await rows.first().boundingBox())?.height ?? 0)
+    .toBeGreaterThan(30);
+  // The size transitions run on the compositor's clock, not the page's.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${ARTIFACTS}/player-playlist-open.png` });
+  const third = rows.nth(2);
+  const thirdTitle = ((await third.textContent()) ?? '').split(' - ')[0];
+  await third.click();
+  await expect(third).toHaveAttribute('aria-current', 'true');
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect(nowPlaying(player)).toContainText(thirdTitle);
+  await player.getByRole('button', { name: 'Playlist' }).click();
+
+  // The shortest sleep timer (one second) pauses one tick after it reaches zero.
+  await player.getByRole('button', { name: 'Sleep timer' }).click();
+  await page.getByRole('combobox', { name: 'Seconds' }).click();
+  await page.getByRole('option', { name: '01' }).click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(player.getByRole('button', { name: '0 min : 1 sec' })).toBeVisible();
+  await page.screenshot({ path: `${ARTIFACTS}/player-sleep-timer.png` });
+  await page.clock.runFor(2_100);
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expect(player.getByRole('button', { name: 'Sleep timer' })).toBeVisible();
+
+  // Back on the dashboard playback goes on, and the media keys still reach it.
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await player.getByRole('button', { name: 'Back' }).click();
+  await expect(routeView(page, DASHBOARD_1)).toBeVisible();
+  const playing = () => page.evaluate(() => navigator.mediaSession.playbackState);
+  await expect.poll(playing).toBe('playing');
+  await pressMediaKey(page, 'pause');
+  await expect.poll(playing).toBe('paused');
+  await pressMediaKey(page, 'play');
+  await expect.poll(playing).toBe('playing');
+
+  // Reopening the playlist attaches to the running playback.
+  const again = await openPlaylist1(page);
+  await expect(again.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect(nowPlaying(again)).toContainText(thirdTitle);
+  await expect(again.getByRole('button', { name: 'Next track' })).toBeEnabled();
+  await page.screenshot({ path: `${ARTIFACTS}/player-reattached.png` });
+  expect(errors).toEqual([]);
+});
