@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import {
   BUILDER_APP_CODE,
+  BANNER_AD_UNIT_ID,
   BUILDER_BASE_URL,
   NATIVE_AD_UNIT_ID,
 } from '../src/app/config/generated/deploymentValues';
@@ -80,7 +81,7 @@ test.describe('ads with the test network', () => {
     await expect(interstitial(page)).toBeVisible();
     await expect(interstitial(page).locator('iframe')).toHaveAttribute('sandbox', '');
     await page.screenshot({ path: `${ARTIFACTS}/ads-interstitial.png` });
-    const playlist = page.locator(`[data-route="${PLAYLIST_2}"]`);
+    const playlist = routeView(page, PLAYLIST_2);
     await expect(playlist).toHaveCount(0);
     await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
     await expect(interstitial(page)).toHaveCount(0);
@@ -157,8 +158,9 @@ test.describe('ads with the test network', () => {
 test.describe('ads over the Publisher Tag adapter', () => {
   const SCRIPT_URL = 'https://gpt.stand-in.test/tag/js/gpt.js';
   const NATIVE_PATH = '/1234567/player/native';
+  const BANNER_PATH = '/1234567/player/banner';
 
-  test('a build set to the tag loads it at run time and fills the native card through it', async ({
+  test('a build set to the tag loads it at run time and fills the native card and the banner through it', async ({
     browser,
   }) => {
     test.setTimeout(120_000);
@@ -166,7 +168,10 @@ test.describe('ads over the Publisher Tag adapter', () => {
     const env = {
       VITE_ADS_NETWORK: 'gpt',
       VITE_GPT_SCRIPT_URL: SCRIPT_URL,
-      VITE_GPT_AD_UNIT_PATHS: JSON.stringify({ [NATIVE_AD_UNIT_ID]: NATIVE_PATH }),
+      VITE_GPT_AD_UNIT_PATHS: JSON.stringify({
+        [NATIVE_AD_UNIT_ID]: NATIVE_PATH,
+        [BANNER_AD_UNIT_ID]: BANNER_PATH,
+      }),
     };
     Object.assign(process.env, env);
     try {
@@ -198,6 +203,11 @@ test.describe('ads over the Publisher Tag adapter', () => {
       await openDashboard1(page);
       const card = routeView(page, DASHBOARD_1).getByTestId('native-ad-card');
       await expect(card.getByText(`Stand-in creative for ${NATIVE_PATH}`)).toBeVisible();
+
+      // The interstitial unit has no Ad Manager path, so its loads fail and nothing holds this.
+      await tile(page, 'PLAYLIST 1').click();
+      const banner = routeView(page, PLAYLIST_1).getByTestId('banner-ad-slot');
+      await expect(banner.getByText(`Stand-in creative for ${BANNER_PATH}`)).toBeVisible();
       expect(tagRequests).toBe(1);
     } finally {
       await context.close();
