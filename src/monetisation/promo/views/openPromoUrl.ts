@@ -1,0 +1,24 @@
+import { logDebug } from '../../../lib/logDebug';
+import type { StackNavigator } from '../../../app/navigation/StackNavigator';
+import { framablePageUrl } from '../../../app/shell/web/framablePageUrl';
+import { openWebPageDialog } from '../../../app/shell/web/openWebPageDialog';
+import type { PromoStateSource } from './PromoStateSource';
+
+/**
+ * Hides the promotion, then shows its page in the web page dialog over the current page.
+ * An address that is not http(s) is never framed: the promotion still hides, and the
+ * refusal is logged.
+ */
+export function openPromoUrl(
+  navigator: StackNavigator,
+  promo: Pick<PromoStateSource, 'hidePromo'>,
+  url: string | null,
+): void {
+  promo.hidePromo();
+  const pageUrl = url === null ? null : framablePageUrl(url);
+  if (pageUrl === null) {
+    logDebug(`openPromoUrl: not an http(s) address, nothing opened: ${String(url)}`);
+    return;
+  }
+  openWebPageDialog(navigator, pageUrl);
+}
