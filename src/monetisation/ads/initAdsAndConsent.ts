@@ -1,6 +1,7 @@
 import { appNavigationService } from '../../app/navigation/appNavigationService';
 import type { AppSettings } from '../../app/startup/AppSettings';
 import { reportError } from '../../app/startup/crashReporter';
+import { logDebug } from '../../lib/logDebug';
 import { readAndroidApiLevel } from '../../platform/androidApiLevel';
 import { requestTrackingAuthorization } from '../../platform/appTracking';
 import { isAndroid, isIos } from '../../platform/platformKind';
@@ -19,10 +20,14 @@ import { runAdsAndConsentStart } from './runAdsAndConsentStart';
  * failure is reported to the crash reporter and the app starts without the steps that did not
  * run.
  */
-export function initAdsAndConsent(settings: AppSettings): Promise<void> {
-  // The views exist before the root view; with no units they simply draw nothing.
-  registerAdSlots();
-  return runAdsAndConsentStart(settings, {
+export async function initAdsAndConsent(settings: AppSettings): Promise<void> {
+  try {
+    // The views exist before the root view; with no units they simply draw nothing.
+    registerAdSlots();
+  } catch (error) {
+    logDebug(`Ad slots not filled: ${String(error)}`);
+  }
+  await runAdsAndConsentStart(settings, {
     managerPorts: {
       sdk: adsSdk,
       now: Date.now,
