@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { Track } from '../../app/config/Track';
 import { TrackMetadata, UNSET_ARTIST_TEXT } from '../../app/config/TrackMetadata';
@@ -46,9 +46,18 @@ async function loadAsset(url: string): Promise<ArrayBuffer> {
   return ASSETS[key].slice().buffer;
 }
 
+const track = (path: string, title: string) =>
+  new Track(TrackSourceKind.assets, path, new TrackMetadata(title, UNSET_ARTIST_TEXT));
+
+/** A quick position stream, so a test reaches an item's end without fake timers. */
+const POSITION_TICK_MS = 5;
+const TRACK_SECONDS = 10;
+
 /** The holder on the real handler and Media Session binding, with in-memory parts below them. */
-async function playTrack(path: string, title: string) {
+async function startOnRealHandler(tracks: readonly Track[], startIndex = 0) {
   const session = new FakeMediaSession();
+  const element = new FakeAudioElement();
+  element.nextDuration = TRACK_SECONDS;
   const blobs = new Map<string, Blob>();
   const files = new TempFileStore({
     create: (blob) => {
@@ -68,26 +77,40 @@ async function playTrack(path: string, title: string) {
         readCover: (asset) =>
           readCoverInWorker(asset, { startWorker: () => new InlineCoverWorker() }),
       }),
-    startAudioService: (playThrough, activePlayer, index, tracks) =>
-      startAudioService(playThrough, activePlayer, index, tracks, {
+    startAudioService: (playThrough, activePlayer, index, items) =>
+      startAudioService(playThrough, activePlayer, index, items, {
         mediaSession: session,
         tempFiles: files,
         playbackChannel: noOtherPages,
         createPlayer: () =>
-          new AudioPlayer<MediaItem>(new FakeAudioElement(), { baseUrl: 'https://app.test/' }),
+          new AudioPlayer<MediaItem>(element, {
+            baseUrl: 'https://app.test/',
+            positionIntervalMs: POSITION_TICK_MS,
+          }),
       }),
   });
-  await holder.loadTracks([
-    new Track(TrackSourceKind.assets, path, new TrackMetadata(title, UNSET_ARTIST_TEXT)),
-  ]);
+  await holder.loadTracks(tracks);
+  holder.selectTrack(startIndex);
   await holder.onPlayPressed(ACTIVITY, holder.state.tracks);
+  await settle();
+  const shownBytes = async () => {
+    const artwork = session.metadata?.artwork ?? [];
+    const shown = artwork.length === 1 ? blobs.get(artwork[0].src) : undefined;
+    return shown && new Uint8Array(await shown.arrayBuffer());
+  };
+  return { holder, session, element, shownBytes };
+}
+
+async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) {
     await flushMicrotasks();
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
-  const artwork = session.metadata?.artwork ?? [];
-  const shown = artwork.length === 1 ? blobs.get(artwork[0].src) : undefined;
-  return { holder, session, shownBytes: shown && new Uint8Array(await shown.arrayBuffer()) };
+}
+
+async function playTrack(path: string, title: string) {
+  const started = await startOnRealHandler([track(path, title)]);
+  return { ...started, shownBytes: await started.shownBytes() };
 }
 
 describe('cover art on the media controls', () => {
@@ -103,5 +126,24 @@ describe('cover art on the media controls', () => {
     const { holder, shownBytes } = await playTrack(WITHOUT_PICTURE, 'Paper Kites');
     expect(shownBytes).toEqual(ICON);
     expect(holder.state.playerStatus).toBe(ActivePlayerStatus.imageError);
+  });
+});
+
+describe('the end of the playlist on the real player', () => {
+  it('pauses on the first item at position 0 and speed 1, still the active player', async () => {
+    const { holder, element } = await startOnRealHandler(
+      [track(WITHOUT_PICTURE, 'First'), track(WITH_PICTURE, 'Last')],
+      1,
+    );
+    holder.setSpeed(1.5);
+    expect(holder.state).toMatchObject({ currentIndex: 1, isPlaying: true });
+    element.currentTime = TRACK_SECONDS - 0.15;
+    await vi.waitFor(() => expect(holder.state.currentIndex).toBe(0));
+    await settle();
+    expect(holder.state).toMatchObject({ isPlaying: false, speed: 1, position: 0, isActive: true });
+    expect(element.paused).toBe(true);
+    expect(element.playbackRate).toBe(1);
+    expect(element.src).toContain('without-picture.mp3');
+    holder.close();
   });
 });
