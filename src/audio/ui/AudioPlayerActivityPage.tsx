@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Profiler, useEffect, useMemo, useRef, useState } from 'react';
 import type { AudioPlayerActivityConfig } from '../../app/config/AudioPlayerActivityConfig';
 import type { TrackList } from '../../app/config/TrackList';
 import { useAppScope } from '../../app/root/AppScope';
@@ -17,6 +17,7 @@ import { activePlayerHolderOf } from './activePlayerHolderOf';
 import { PanelAnimation } from './PanelAnimation';
 import { PlayerPageBody } from './PlayerPageBody';
 import { PlayerPageProvider } from './PlayerPageContext';
+import { PAGE_PROFILER_ID, reportPageRender } from './reportPageRender';
 import { appSnackbars, type SnackbarQueue } from './SnackbarQueue';
 import { SnackbarQueueView } from './SnackbarQueueView';
 import { usePlayerPageListener } from './usePlayerPageListener';
@@ -136,9 +137,11 @@ function AudioPlayerPageContent({
         sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
       >
         {pageScope ? (
-          <PlayerPageProvider scope={pageScope}>
-            <PlayerPageBody panelAnimation={panelAnimation} activity={activity} />
-          </PlayerPageProvider>
+          <Profiler id={PAGE_PROFILER_ID} onRender={reportPageRender}>
+            <PlayerPageProvider scope={pageScope}>
+              <PlayerPageBody panelAnimation={panelAnimation} activity={activity} />
+            </PlayerPageProvider>
+          </Profiler>
         ) : (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress />

@@ -2,7 +2,7 @@ import MusicNote from '@mui/icons-material/MusicNote';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, useTheme } from '@mui/material/styles';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, Profiler, useCallback, type ReactNode } from 'react';
 import type { AudioPlayerActivityConfig } from '../../app/config/AudioPlayerActivityConfig';
 import { RetryView } from '../../app/shell/RetryView';
 import type { PlayerState } from '../state/PlayerState';
@@ -14,6 +14,7 @@ import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
 import { PlayerControlRow } from './PlayerControlRow';
 import { usePlayerPage } from './PlayerPageContext';
 import { PlaylistPanel } from './PlaylistPanel';
+import { reportPageRender, SEEK_BAR_PROFILER_ID } from './reportPageRender';
 import { SeekBar } from './SeekBar';
 import { SleepTimerButton } from './SleepTimerButton';
 
@@ -152,7 +153,9 @@ export const PlayerBody = memo(function PlayerBody({
         <PlaylistPanel panelAnimation={panelAnimation} />
       </Box>
       <NowPlayingTitle />
-      <SeekBar />
+      <Profiler id={SEEK_BAR_PROFILER_ID} onRender={reportPageRender}>
+        <SeekBar />
+      </Profiler>
       <PlayerControlRow panelAnimation={panelAnimation} onPlayPressed={onPlayPressed} />
       <Box
         sx={{
