@@ -18,6 +18,8 @@ import { readDeviceInfo } from './platform/deviceInfo';
 import { bundledFonts } from './platform/fontsBundled';
 import { registerAppServiceWorker } from './platform/serviceWorker';
 import { createPromoStateHolder } from './monetisation/promo';
+import { readPromoTestSetup } from './monetisation/promo/views/readPromoTestSetup';
+import { registerPromoViews } from './monetisation/promo/views/registerPromoViews';
 
 /** Builds the app-wide holders and attaches the root view to the document. */
 export function showRootView(settings: AppSettings, startState: AppStartState): void {
@@ -26,15 +28,19 @@ export function showRootView(settings: AppSettings, startState: AppStartState): 
     void bundledFonts.load(face.family, face.weights);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  const promoStateHolder = createPromoStateHolder({
+    applicationId: settings.applicationId,
+    projectNumber: settings.projectId,
+    // End-to-end runs shorten the reload and pick a built-in document through the query.
+    ...readPromoTestSetup(window.location.search, settings.screens),
+  });
+  registerPromoViews(promoStateHolder);
   const scope: AppScope = {
     settings,
     startState,
     activePlayerHolder: new ActivePlayerHolder(),
     appStateHolder: new StateHolder({}),
-    promoStateHolder: createPromoStateHolder({
-      applicationId: settings.applicationId,
-      projectNumber: settings.projectId,
-    }),
+    promoStateHolder,
     navigationService: appNavigationService(),
   };
   // The app's dependency scope, with the optional service of the settings put in.

@@ -20,6 +20,8 @@ export interface OpenAppOptions {
    * navigation is never held up by an ad. Pass '' for the network's default (fill).
    */
   readonly testAds?: string;
+  /** Further query parameters, already encoded, e.g. `promoFixture=banner&promoTickMs=500`. */
+  readonly query?: string;
 }
 
 /**
@@ -33,7 +35,10 @@ export function routeView(page: Page, path: string): Locator {
 /** Starts the app, accepts the consent form when it asks, and waits for the first page. */
 export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<void> {
   const testAds = options.testAds ?? 'interstitial:fail-load';
-  await page.goto(testAds === '' ? './' : `./?testAds=${encodeURIComponent(testAds)}`);
+  const query = [testAds === '' ? '' : `testAds=${encodeURIComponent(testAds)}`, options.query]
+    .filter(Boolean)
+    .join('&');
+  await page.goto(query === '' ? './' : `./?${query}`);
   const accept = page.getByRole('button', { name: 'Accept', exact: true });
   const firstPage = routeView(page, DASHBOARD_2);
   await expect(accept.or(firstPage).first()).toBeVisible();
