@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
@@ -44,6 +45,12 @@ const promotion = (view: Locator) => view.getByRole('complementary', { name: 'Pr
 const webDialog = (page: Page) => page.getByRole('dialog', { name: 'Web page' });
 const webFrame = (page: Page) => page.frameLocator('iframe[title="Web page"]');
 
+/** Faults of the page with the promotion on it; its colours come from the promo document. */
+async function a11yViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return result.violations.map((violation) => `${violation.id}: ${violation.help}`);
+}
+
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (box === null) throw new Error('not laid out');
@@ -67,6 +74,7 @@ test.describe('promo banner', () => {
     expect(card.x - pageBox.x).toBeCloseTo(25, 0);
     expect(pageBox.x + pageBox.width - (card.x + card.width)).toBeCloseTo(25, 0);
     await page.screenshot({ path: `${ARTIFACTS}/promo-banner.png` });
+    expect(await a11yViolations(page)).toEqual([]);
 
     await banner.getByRole('button', { name: 'Close promotion' }).click();
     await expect(banner).toBeHidden();
@@ -85,21 +93,17 @@ test.describe('promo banner', () => {
 
   test('shows nowhere but the page it names', async ({ page }) => {
     await openWithPromo(page, 'banner-first-player');
-    await expect(promotion(routeView(page, PLAYLIST_PATHS[0]))).toHaveCount(0);
-    const first = await (async () => {
-      await openDashboard1(page);
-      return openPlaylist(page, 'PLAYLIST 1', PLAYLIST_PATHS[0]);
-    })();
+    await openDashboard1(page);
+    const first = await openPlaylist(page, 'PLAYLIST 1', PLAYLIST_PATHS[0]);
     await expect(promotion(first)).toBeVisible();
     await page.goBack();
+    // Dashboards never show the promotion.
+    await expect(promotion(routeView(page, DASHBOARD_1))).toHaveCount(0);
     await routeView(page, DASHBOARD_1).getByRole('button', { name: 'About' }).click();
     const about = routeView(page, ABOUT);
     await expect(about).toBeVisible();
     await page.waitForTimeout(SEVERAL_TICKS_MS);
     await expect(promotion(about)).toHaveCount(0);
-    // Dashboards never show the promotion.
-    await page.goBack();
-    await expect(promotion(routeView(page, DASHBOARD_1))).toHaveCount(0);
   });
 
   test('opens its page in the web page dialog, which only that page can close', async ({
@@ -157,7 +161,7 @@ test.describe('promo banner', () => {
 
 test.describe('promo icon', () => {
   for (const location of ['left', 'right'] as const) {
-    test(`sits 60 above the page bottom with its label on the ${location === 'left' ? 'right' : 'left'} (${location})`, async ({
+    test(`icon at the ${location}: 60 above the page bottom, label beside it, opens its page`, async ({
       page,
     }) => {
       const requested = await openWithPromo(page, `icon-${location}`);
@@ -175,6 +179,7 @@ test.describe('promo icon', () => {
       else expect(labelBox.x + labelBox.width).toBeLessThan(iconBox.x);
       await expect.poll(() => requested.includes(PROMO_IMAGE_URL)).toBe(true);
       await page.screenshot({ path: `${ARTIFACTS}/promo-icon-${location}.png` });
+      expect(await a11yViolations(page)).toEqual([]);
 
       await icon.click();
       await expect(webFrame(page).getByRole('heading', { name: 'Promo test page' })).toBeVisible();
