@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { Profiler, useEffect, useMemo, useRef, useState } from 'react';
 import type { AudioPlayerActivityConfig } from '../../app/config/AudioPlayerActivityConfig';
 import type { TrackList } from '../../app/config/TrackList';
+import { usePageRoute } from '../../app/navigation/PageRouteContext';
 import { useAppScope } from '../../app/root/AppScope';
 import { PageFrame } from '../../app/shell/frame/PageFrame';
 import { permissions as appPermissions, type Permissions } from '../../platform/permissions';
@@ -128,6 +129,10 @@ function AudioPlayerPageContent({
     return activity.withActions([...setAs, ...activity.actions]);
   }, [activity, playlistLoaded, setAsScope]);
 
+  // Pages under the top one stay mounted; only the visible page shows the shared queue.
+  const route = usePageRoute();
+  const showsSnackbars = route === null || route.visible;
+
   const pageScope = useMemo(() => holder && { holder, activityId: path }, [holder, path]);
 
   return (
@@ -148,7 +153,7 @@ function AudioPlayerPageContent({
           </Box>
         )}
       </Box>
-      <SnackbarQueueView queue={services.snackbars} />
+      {showsSnackbars && <SnackbarQueueView queue={services.snackbars} />}
     </PageFrame>
   );
 }
