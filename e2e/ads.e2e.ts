@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,6 +30,21 @@ function tile(page: Page, title: string) {
   return routeView(page, DASHBOARD_1).getByTestId('dashboard-tile').filter({ hasText: title });
 }
 
+/**
+ * Accessibility faults inside `selector`. Colour contrast is left out: the ads are coloured
+ * by the generated colour scheme, whose call-to-action pair is black on dark blue.
+ */
+async function a11yViolations(page: Page, selector: string): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .include(selector)
+    // The creative's frame is the advertiser's page, not ours.
+    .exclude('iframe')
+    .options({ iframes: false })
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations.map((violation) => `${violation.id}: ${violation.help}`);
+}
+
 function interstitial(page: Page) {
   return page.getByRole('dialog', { name: 'Advertisement' });
 }
@@ -48,6 +64,7 @@ test.describe('ads with the test network', () => {
     await page.goto('./?testAds=interstitial:fail-load');
     const form = page.getByRole('dialog', { name: 'Your privacy' });
     await expect(form).toBeVisible();
+    expect(await a11yViolations(page, '[role="dialog"]')).toEqual([]);
     await page.screenshot({ path: `${ARTIFACTS}/ads-consent-form.png` });
     await form.getByRole('button', { name: 'Decline' }).click();
     await expect(form).toHaveCount(0);
@@ -80,6 +97,7 @@ test.describe('ads with the test network', () => {
     await tile(page, 'PLAYLIST 2').click();
     await expect(interstitial(page)).toBeVisible();
     await expect(interstitial(page).locator('iframe')).toHaveAttribute('sandbox', '');
+    expect(await a11yViolations(page, '[data-testid="interstitial-ad"]')).toEqual([]);
     await page.screenshot({ path: `${ARTIFACTS}/ads-interstitial.png` });
     const playlist = routeView(page, PLAYLIST_2);
     await expect(playlist).toHaveCount(0);
@@ -114,6 +132,7 @@ test.describe('ads with the test network', () => {
       .getByRole('img')
       .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
     expect(drawn).toBe(true);
+    expect(await a11yViolations(page, '[data-testid="banner-strip"]')).toEqual([]);
     await page.screenshot({ path: `${ARTIFACTS}/ads-banner.png` });
   });
 
@@ -124,6 +143,7 @@ test.describe('ads with the test network', () => {
     await expect(card.getByText('Test ad: Quiet Hours')).toBeVisible();
     await expect(card.getByRole('button', { name: 'Install' })).toBeVisible();
     await expect(card.getByRole('progressbar')).toHaveCount(0);
+    expect(await a11yViolations(page, '[data-testid="native-ad-card"]')).toEqual([]);
     await page.screenshot({ path: `${ARTIFACTS}/ads-native.png` });
   });
 

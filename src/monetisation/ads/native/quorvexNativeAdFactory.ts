@@ -8,6 +8,8 @@ export const QUORVEX_NATIVE_AD_FACTORY_ID = 'quorvexNativeAd';
 const ICON_SIZE_PX = 48;
 const GAP_PX = 8;
 const MAX_HEX_DIGITS = 8;
+const PANEL_BACKGROUND = '#fff';
+const PANEL_RADIUS_PX = 4;
 
 interface DrawStyle {
   readonly fontSize?: number;
@@ -65,6 +67,10 @@ export const quorvexNativeAdFactory: NativeAdFactory = (assets, options, doc) =>
     boxSizing: 'border-box',
     padding: `${GAP_PX}px`,
     fontFamily: 'Roboto, sans-serif',
+    // The ad's own panel: the style map's text colours are meant for a light surface, and
+    // the card around it may be dark.
+    background: PANEL_BACKGROUND,
+    borderRadius: `${PANEL_RADIUS_PX}px`,
   });
 
   const icon = doc.createElement('img');
