@@ -178,6 +178,13 @@ test.describe('promo icon', () => {
       if (location === 'left') expect(labelBox.x).toBeGreaterThan(iconBox.x + iconBox.width);
       else expect(labelBox.x + labelBox.width).toBeLessThan(iconBox.x);
       await expect.poll(() => requested.includes(PROMO_IMAGE_URL)).toBe(true);
+      // Beside the icon and its label the row lets taps through to the page.
+      const besideRow = { x: pageBox.x + 4, y: iconBox.y + iconBox.height / 2 };
+      const hitsPromotion = await row.evaluate(
+        (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+        besideRow,
+      );
+      expect(hitsPromotion).toBe(false);
       await page.screenshot({ path: `${ARTIFACTS}/promo-icon-${location}.png` });
       expect(await a11yViolations(page)).toEqual([]);
 
