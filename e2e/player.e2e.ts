@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
@@ -137,4 +138,27 @@ test('the player page plays, skips, pauses, changes speed and repeat, and sleeps
   await expect(again.getByRole('button', { name: 'Next track' })).toBeEnabled();
   await page.screenshot({ path: `${ARTIFACTS}/player-reattached.png` });
   expect(errors).toEqual([]);
+});
+
+test('the player page has no accessibility faults of its own, closed or with the playlist open', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openDashboard1(page);
+  const player = await openPlaylist1(page);
+  const faults = async () =>
+    (
+      await new AxeBuilder({ page })
+        .include(`[data-route="${PLAYLIST_1}"]`)
+        .disableRules(['color-contrast'])
+        .exclude('[data-testid="banner-ad"]')
+        .analyze()
+    ).violations.map((violation) => `${violation.id}: ${violation.help}`);
+  expect(await faults()).toEqual([]);
+  await player.getByRole('button', { name: 'Playlist' }).click();
+  await expect(player.getByRole('button', { name: 'Playlist' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  expect(await faults()).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
@@ -79,24 +80,24 @@ export const PlaylistPanel = memo(function PlaylistPanel({
           >
             <List dense disablePadding aria-label="Playlist">
               {items.map((item, index) => (
-                <ListItemButton
-                  key={`${index}:${item.id}`}
-                  divider
-                  selected={index === marked}
-                  aria-current={index === marked ? 'true' : undefined}
-                  tabIndex={open ? 0 : -1}
-                  onClick={() => tap(index)}
-                >
-                  <ListItemText
-                    primary={playlistRowText(item)}
-                    slotProps={{
-                      primary: {
-                        noWrap: true,
-                        color: index === marked ? 'primary' : 'textPrimary',
-                      },
-                    }}
-                  />
-                </ListItemButton>
+                <ListItem key={`${index}:${item.id}`} disablePadding divider>
+                  <ListItemButton
+                    selected={index === marked}
+                    aria-current={index === marked ? 'true' : undefined}
+                    tabIndex={open ? 0 : -1}
+                    onClick={() => tap(index)}
+                  >
+                    <ListItemText
+                      primary={playlistRowText(item)}
+                      slotProps={{
+                        primary: {
+                          noWrap: true,
+                          color: index === marked ? 'primary' : 'textPrimary',
+                        },
+                      }}
+                    />
+                  </ListItemButton>
+                </ListItem>
               ))}
             </List>
           </Paper>
