@@ -154,17 +154,20 @@ describe('PromoOverlayView in the page frame', () => {
     );
   });
 
-  it('opens nothing for a promo without an http(s) address, and logs it once', async () => {
-    const { holder, show } = promoHolder();
-    registerPromoViews(holder);
-    const { navigator } = renderPage();
-    await show(config({ ...banner, url: null }));
-    fireEvent.click(screen.getByRole('button', { name: 'Get it' }));
-    expect(holder.state.kind).toBe('hidden');
-    expect(navigator.routes).toHaveLength(1);
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(debugLogMessages().filter((m) => m.includes('openPromoUrl'))).toHaveLength(1);
-  });
+  it.each([null, 'javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd'])(
+    'opens nothing for the address %s, and logs it once',
+    async (url) => {
+      const { holder, show } = promoHolder();
+      registerPromoViews(holder);
+      const { navigator } = renderPage();
+      await show(config({ ...banner, url }));
+      fireEvent.click(screen.getByRole('button', { name: 'Get it' }));
+      expect(holder.state.kind).toBe('hidden');
+      expect(navigator.routes).toHaveLength(1);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(debugLogMessages().filter((m) => m.includes('openPromoUrl'))).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['left', ['icon', 'label'], { marginLeft: '20px', marginRight: '0px' }],
