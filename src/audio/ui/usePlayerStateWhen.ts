@@ -18,6 +18,14 @@ interface Seen {
   built: PlayerState;
 }
 
+/** The record of what the view saw of `holder`, started afresh for another holder. */
+function seenOf(seen: { current: Seen | null }, holder: { state: PlayerState }): Seen {
+  if (seen.current === null || seen.current.source !== holder) {
+    seen.current = { source: holder, previous: holder.state, built: holder.state };
+  }
+  return seen.current;
+}
+
 /**
  * The page's player state as of the view's last rebuild; the view re-renders only for states
  * that pass `rebuild`, so a position tick reaches only the views that show the position.
@@ -28,31 +36,22 @@ export function usePlayerStateWhen(rebuild: PlayerRebuildTest): PlayerState {
   const rebuildRef = useRef(rebuild);
   rebuildRef.current = rebuild;
 
-  const current = (): Seen => {
-    if (seen.current === null || seen.current.source !== holder) {
-      seen.current = { source: holder, previous: holder.state, built: holder.state };
-    }
-    return seen.current;
-  };
-
   const subscribe = useCallback(
     (onChange: () => void) => {
       const subscription = holder.stream.subscribe((next) => {
-        const record = current();
-        if (next !== record.previous && rebuildRef.current(record.previous, next, record.built)) {
-          record.built = next;
-          record.previous = next;
-          onChange();
-        } else {
-          record.previous = next;
-        }
+        const record = seenOf(seen, holder);
+        const rebuilds =
+          next !== record.previous && rebuildRef.current(record.previous, next, record.built);
+        record.previous = next;
+        if (!rebuilds) return;
+        record.built = next;
+        onChange();
       });
       return () => subscription.unsubscribe();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [holder],
   );
 
-  const getSnapshot = () => current().built;
+  const getSnapshot = () => seenOf(seen, holder).built;
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
