@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { webAppManifest } from './scripts/webAppManifest';
@@ -7,11 +8,31 @@ import { webAppManifest } from './scripts/webAppManifest';
 /** Tracks and pictures are precached too, so an installed app plays offline. */
 const PRECACHE_MAX_FILE_BYTES = 8 * 1024 * 1024;
 
-export default defineConfig({
+/** Hosts the Publisher Tag loads its own code from, besides the library's host. */
+const PUBLISHER_TAG_CODE_HOSTS = [
+  'https://pagead2.googlesyndication.com',
+  'https://tpc.googlesyndication.com',
+];
+const DEFAULT_PUBLISHER_TAG_URL = 'https://securepubads.g.doubleclick.net/tag/js/gpt.js';
+
+/** Script hosts the selected ads network needs: none for the test network. */
+function adsScriptHosts(env: Record<string, string>): string[] {
+  if (env.VITE_ADS_NETWORK !== 'gpt') return [];
+  let library: URL;
+  try {
+    library = new URL(env.VITE_GPT_SCRIPT_URL || DEFAULT_PUBLISHER_TAG_URL);
+  } catch {
+    library = new URL(DEFAULT_PUBLISHER_TAG_URL);
+  }
+  if (library.protocol !== 'https:') library = new URL(DEFAULT_PUBLISHER_TAG_URL);
+  return [library.origin, ...PUBLISHER_TAG_CODE_HOSTS];
+}
+
+export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     react(),
-    contentSecurityPolicyPlugin(),
+    contentSecurityPolicyPlugin(adsScriptHosts(loadEnv(mode, process.cwd(), 'VITE_'))),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -41,4 +62,4 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },
-});
+}));

@@ -204,8 +204,7 @@ test.describe('ads over the Publisher Tag adapter', () => {
       build: { outDir },
       preview: { host: '127.0.0.1', port: 0, strictPort: false },
     });
-    // The build's policy admits the app's own scripts only; a deployment adds the tag's hosts.
-    const context = await browser.newContext({ bypassCSP: true });
+    const context = await browser.newContext();
     try {
       const address = server.httpServer.address();
       if (address === null || typeof address === 'string') throw new Error('no port');

@@ -17,6 +17,7 @@ import { StateHolder } from './lib/StateHolder';
 import { readDeviceInfo } from './platform/deviceInfo';
 import { bundledFonts } from './platform/fontsBundled';
 import { registerAppServiceWorker } from './platform/serviceWorker';
+import { followPromoActivityPaths } from './monetisation/ads/interstitial/followPromoActivityPaths';
 import { createPromoStateHolder } from './monetisation/promo';
 import { readPromoTestSetup } from './monetisation/promo/views/readPromoTestSetup';
 import { registerPromoViews } from './monetisation/promo/views/registerPromoViews';
@@ -35,6 +36,8 @@ export function showRootView(settings: AppSettings, startState: AppStartState): 
     ...readPromoTestSetup(window.location.search, settings.screens),
   });
   registerPromoViews(promoStateHolder);
+  // No interstitial shows on the way to a page that carries the promo.
+  followPromoActivityPaths(promoStateHolder.promoActivityPathsStream);
   const scope: AppScope = {
     settings,
     startState,
