@@ -1,17 +1,16 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { ActivePlayerHolder } from '../../audio/state/ActivePlayerHolder';
 import type { StateHolder } from '../../lib/StateHolder';
 import type { NavigationService } from '../navigation/NavigationService';
 import type { AppSettings } from '../startup/AppSettings';
 import type { AppStartState } from '../startup/AppStartState';
 
-/** Holder of the active player's id ("" none, "stopped" after a stop). */
-export type ActivePlayerIdHolder = StateHolder<string>;
-
 /** What the root view provides to every screen, in this order. */
 export interface AppScope {
   readonly settings: AppSettings;
   readonly startState: AppStartState;
-  readonly activePlayerHolder: ActivePlayerIdHolder;
+  /** Holder of the active player's id ("" none, "stopped" after a stop). */
+  readonly activePlayerHolder: ActivePlayerHolder;
   /** App-wide state of an empty record; nothing in this build changes it. */
   readonly appStateHolder: StateHolder<Readonly<Record<string, never>>>;
   /** The promo state, created with the root view; its module reads it through the promo slots. */

@@ -14,7 +14,6 @@ import {
 import { buildSetAsActions } from '../ringtone/buildSetAsActions';
 import type { SetAsScope } from '../ringtone/SetAsContext';
 import { PlayerStateHolder, type PlayerStateHolderDependencies } from '../state/PlayerStateHolder';
-import { activePlayerHolderOf } from './activePlayerHolderOf';
 import { PanelAnimation } from './PanelAnimation';
 import { PlayerPageBody } from './PlayerPageBody';
 import { PlayerPageProvider } from './PlayerPageContext';
@@ -88,12 +87,7 @@ function AudioPlayerPageContent({
   const { holderDependencies } = services;
 
   useEffect(() => {
-    const created = new PlayerStateHolder(
-      path,
-      true,
-      activePlayerHolderOf(activePlayerHolder),
-      holderDependencies,
-    );
+    const created = new PlayerStateHolder(path, true, activePlayerHolder, holderDependencies);
     void created.loadTracks(trackList);
     setHolder(created);
     return () => created.close();

@@ -1,6 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { StateHolder } from '../../../lib/StateHolder';
+import { ActivePlayerHolder } from '../../../audio/state/ActivePlayerHolder';
 import { NavigationService } from '../../navigation/NavigationService';
 import { NavigatorProvider } from '../../navigation/NavigatorProvider';
 import { NavigatorStack } from '../../navigation/NavigatorStack';
@@ -34,7 +35,7 @@ export function renderInShell(page: ReactNode, firstRoute = '/first'): ShellHarn
   const scope: AppScope = {
     settings: appSettings,
     startState: createAppStartState(async () => new MemoryPreferences()),
-    activePlayerHolder: new StateHolder('') as AppScope['activePlayerHolder'],
+    activePlayerHolder: new ActivePlayerHolder(),
     appStateHolder: new StateHolder({}),
     promoStateHolder: { close() {} },
     navigationService: new NavigationService(),
