@@ -3,7 +3,8 @@ import { launchChromium, median } from './launchChromium.mjs';
 import { serveDist } from './serveDist.mjs';
 
 const COLD_LOADS = 15;
-const FIRST_PAGE_SELECTOR = process.env.FIRST_PAGE_SELECTOR ?? '[data-page-ready], h1';
+// The first dashboard's region; on a first start the consent form sits over it.
+const FIRST_PAGE_SELECTOR = process.env.FIRST_PAGE_SELECTOR ?? '[data-route] [role="region"]';
 
 export async function run() {
   const { baseUrl, close } = await serveDist();
@@ -16,7 +17,7 @@ export async function run() {
       const page = await context.newPage();
       const start = Date.now();
       await page.goto(baseUrl);
-      await page.waitForSelector(FIRST_PAGE_SELECTOR, { state: 'attached', timeout: 30_000 });
+      await page.waitForSelector(FIRST_PAGE_SELECTOR, { state: 'visible', timeout: 30_000 });
       ready.push(Date.now() - start);
       paints.push(
         await page.evaluate(
