@@ -1,7 +1,8 @@
 // Fails when the JS + CSS that the first route loads outgrows its budget (gzip bytes).
 import { firstRouteSizes } from '../bench/bundleSizes.mjs';
 
-const FIRST_ROUTE_BUDGET_GZIP_BYTES = Number(process.env.FIRST_ROUTE_BUDGET ?? 400_000);
+// Measured 237 018 bytes on 2026-12-30, plus 10 %. Raise it only with a measured reason.
+const FIRST_ROUTE_BUDGET_GZIP_BYTES = 260_700;
 
 const { firstRoute } = firstRouteSizes('dist');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
