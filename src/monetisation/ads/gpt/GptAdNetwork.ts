@@ -13,6 +13,7 @@ import type {
   NativeAdOptions,
   ResponseInfo,
 } from '../sdk/AdsSdk';
+import { bannerCallbacks, nativeCallbacks, type InPageCallbacks } from '../sdk/InPageCallbacks';
 import type {
   Googletag,
   GptEventMap,
@@ -118,19 +119,16 @@ export class GptAdNetwork implements AdsSdk {
   }
 
   createBannerAd(options: BannerAdOptions): InPageAd {
-    return new GptInPageAd(this, options.adUnitId, [options.size.width, options.size.height], {
-      onLoaded: (ad) => options.listener.onAdLoaded?.(ad),
-      onFailed: (ad, error) => options.listener.onAdFailedToLoad?.(ad, error),
-      onImpression: (ad) => options.listener.onAdImpression?.(ad),
-    });
+    return new GptInPageAd(
+      this,
+      options.adUnitId,
+      [options.size.width, options.size.height],
+      bannerCallbacks(options.listener),
+    );
   }
 
   createNativeAd(options: NativeAdOptions): InPageAd {
-    return new GptInPageAd(this, options.adUnitId, NATIVE_SIZE, {
-      onLoaded: (ad) => options.listener.onAdLoaded?.(ad),
-      onFailed: (ad, error) => options.listener.onAdFailedToLoad?.(ad, error),
-      onImpression: () => {},
-    });
+    return new GptInPageAd(this, options.adUnitId, NATIVE_SIZE, nativeCallbacks(options.listener));
   }
 
   /** A slot element kept off-screen until an ad view takes it into the page. */
@@ -235,12 +233,6 @@ function moveInto(parent: HTMLElement, element: HTMLElement): void {
     }
   }
   parent.append(element);
-}
-
-interface InPageCallbacks {
-  onLoaded(ad: InPageAd): void;
-  onFailed(ad: InPageAd, error: AdError): void;
-  onImpression(ad: InPageAd): void;
 }
 
 class GptInPageAd implements InPageAd {

@@ -14,6 +14,7 @@ import type {
   NativeAdOptions,
   ResponseInfo,
 } from '../sdk/AdsSdk';
+import { bannerCallbacks, nativeCallbacks, type InPageCallbacks } from '../sdk/InPageCallbacks';
 import type { NativeAdFactoryRegistry } from '../sdk/NativeAdFactory';
 import {
   TEST_BANNER_CREATIVE,
@@ -110,11 +111,7 @@ export class TestAdNetwork implements AdsSdk {
         image.style.display = 'block';
         return image;
       },
-      {
-        onLoaded: (ad) => options.listener.onAdLoaded?.(ad),
-        onFailed: (ad, error) => options.listener.onAdFailedToLoad?.(ad, error),
-        onImpression: (ad) => options.listener.onAdImpression?.(ad),
-      },
+      bannerCallbacks(options.listener),
     );
   }
 
@@ -128,11 +125,7 @@ export class TestAdNetwork implements AdsSdk {
       factory
         ? () => factory(testNativeAdAssets(), options.customOptions, this.options.document)
         : null,
-      {
-        onLoaded: (ad) => options.listener.onAdLoaded?.(ad),
-        onFailed: (ad, error) => options.listener.onAdFailedToLoad?.(ad, error),
-        onImpression: () => {},
-      },
+      nativeCallbacks(options.listener),
       `No native ad factory registered for id ${options.factoryId}`,
     );
   }
@@ -206,12 +199,6 @@ class TestInterstitialAd implements InterstitialAd {
   toString(): string {
     return `TestInterstitialAd(${this.adUnitId})`;
   }
-}
-
-interface InPageCallbacks {
-  onLoaded(ad: InPageAd): void;
-  onFailed(ad: InPageAd, error: AdError): void;
-  onImpression(ad: InPageAd): void;
 }
 
 class TestInPageAd implements InPageAd {
