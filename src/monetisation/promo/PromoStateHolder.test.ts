@@ -6,6 +6,7 @@ import { FakeWorkerPort } from '../../platform/workerPort.fake';
 import { GamificationRepository } from './GamificationRepository';
 import { LocalPromoService } from './localPromoService';
 import type { PromoConfig } from './promoConfig';
+import { testPromoBanner } from './promoConfig.fixture';
 import type { PromoState } from './PromoState';
 import { PromoStateHolder, type PromoConfigSource } from './PromoStateHolder';
 import type { PromoTickerStart } from './promoTicker';
@@ -14,22 +15,7 @@ const bannerConfig = (activityPaths: string[], isEnabled = true): PromoConfig =>
   isEnabled,
   type: 'banner',
   activityPaths,
-  item: {
-    kind: 'banner',
-    title: 'Title',
-    text: 'Text',
-    url: 'https://example.com/',
-    buttonText: 'Go',
-    titleColor: 0xff000000,
-    textColor: 0xff000000,
-    themeColor: 0xffffffff,
-    buttonColor: 0xff00c64f,
-    buttonTextColor: 0xffffffff,
-    titleFonts: 'Roboto',
-    titleSize: 18,
-    textFonts: 'Roboto',
-    textSize: 14,
-  },
+  item: testPromoBanner,
 });
 
 const holders: PromoStateHolder[] = [];

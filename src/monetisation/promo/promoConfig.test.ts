@@ -3,40 +3,9 @@ import {
   promoConfigEquals,
   promoIconConfigEquals,
   promoItemConfigEquals,
-  type PromoBannerConfig,
   type PromoConfig,
-  type PromoIconConfig,
 } from './promoConfig';
-
-const icon: PromoIconConfig = {
-  kind: 'icon',
-  title: 'Title',
-  url: 'https://example.com/',
-  imageUrl: 'https://example.com/i.png',
-  location: 'left',
-  titleColor: 0xff000000,
-  iconColor: 0xffffffff,
-  themeColor: 0xff2773ff,
-  titleFonts: 'Roboto',
-  titleSize: 16,
-};
-
-const banner: PromoBannerConfig = {
-  kind: 'banner',
-  title: 'Title',
-  text: 'Some text',
-  url: 'https://example.com/',
-  buttonText: 'Go',
-  titleColor: 0xff2773ff,
-  textColor: 0xff000000,
-  themeColor: 0xffffffff,
-  buttonColor: 0xff00c64f,
-  buttonTextColor: 0xffffffff,
-  titleFonts: 'Roboto',
-  titleSize: 18,
-  textFonts: 'Roboto',
-  textSize: 14,
-};
+import { testPromoBanner as banner, testPromoIcon as icon } from './promoConfig.fixture';
 
 const config: PromoConfig = {
   isEnabled: true,
