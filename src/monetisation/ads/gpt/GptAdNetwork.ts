@@ -31,6 +31,8 @@ export const GPT_ERROR_NO_FILL = 3;
 /** Native ads use Ad Manager's native styles, which fill the width of their place. */
 const NATIVE_SIZE: GptSize = 'fluid';
 
+const NO_FILL: AdError = { code: GPT_ERROR_NO_FILL, message: 'No fill' };
+
 export interface GptAdNetworkOptions {
   readonly scriptUrl: string;
   /** Ad Manager path per configured ad unit id. */
@@ -104,7 +106,7 @@ export class GptAdNetwork implements AdsSdk {
           onRenderEnded: (event) => {
             if (event.isEmpty) {
               this.destroy(tag, slot);
-              callback.onAdFailedToLoad({ code: GPT_ERROR_NO_FILL, message: 'No fill' });
+              callback.onAdFailedToLoad(NO_FILL);
             } else {
               ad.responseInfo = responseOf(event);
               callback.onAdLoaded(ad);
@@ -263,7 +265,7 @@ class GptInPageAd implements InPageAd {
     this.network.watch(this.slot.slot, {
       onRenderEnded: (event) => {
         if (event.isEmpty) {
-          this.callbacks.onFailed(this, { code: GPT_ERROR_NO_FILL, message: 'No fill' });
+          this.callbacks.onFailed(this, NO_FILL);
           return;
         }
         this.responseInfo = responseOf(event);
