@@ -1,4 +1,5 @@
 import { webUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { parseUrl } from '../lib/parseUrl';
 
 /**
  * Opens a link in an outside application (a new browser context on the web).
@@ -9,12 +10,7 @@ export async function openLink(
   text: string,
   launcher: UrlLauncher = webUrlLauncher,
 ): Promise<void> {
-  let url: URL | null;
-  try {
-    url = new URL(text);
-  } catch {
-    url = null;
-  }
+  const url = parseUrl(text);
   if (url === null || !(await launcher.canLaunch(url))) {
     throw new Error('Could not launch ' + text);
   }

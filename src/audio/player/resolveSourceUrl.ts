@@ -1,4 +1,5 @@
 import { PlayerErrorCode, PlayerException } from './PlayerException';
+import { parseUrl } from '../../lib/parseUrl';
 
 const ASSET_SCHEME = 'asset:///';
 /** The app's assets are served from this folder of the app's base address. */
@@ -18,10 +19,8 @@ export function resolveSourceUrl(uri: string, baseUrl: string): string {
     const path = encoded.startsWith(ASSETS_FOLDER) ? encoded : ASSETS_FOLDER + encoded;
     return new URL(path, baseUrl).href;
   }
-  let url: URL;
-  try {
-    url = new URL(uri);
-  } catch {
+  const url = parseUrl(uri);
+  if (url === null) {
     throw new PlayerException(PlayerErrorCode.unsupportedSource, `Not an address: ${uri}`, null);
   }
   if (!NETWORK_PROTOCOLS.has(url.protocol)) {

@@ -1,3 +1,5 @@
+import { parseUrl } from '../../lib/parseUrl';
+
 /** Which ads network the build talks to; the test network unless the deployment says otherwise. */
 export type AdsNetworkKind = 'test' | 'gpt';
 
@@ -33,11 +35,7 @@ function parseUnitPaths(text: string | undefined): Record<string, string> {
 }
 
 function isHttpsUrl(text: string): boolean {
-  try {
-    return new URL(text).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return parseUrl(text)?.protocol === 'https:';
 }
 
 /**

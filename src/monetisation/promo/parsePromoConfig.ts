@@ -8,6 +8,7 @@ import {
   type PromoIconConfig,
   type PromoItemConfig,
 } from './promoConfig';
+import { parseUrl } from '../../lib/parseUrl';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -68,12 +69,7 @@ function readMember<T extends string>(json: JsonObject, key: string, members: re
  */
 function readWebUrl(json: JsonObject, key: string, ignored: string[]): string | null {
   const text = readText(json, key);
-  let url: URL | null;
-  try {
-    url = new URL(text);
-  } catch {
-    url = null;
-  }
+  const url = parseUrl(text);
   if (url !== null && WEB_SCHEMES.has(url.protocol)) return text;
   ignored.push(key);
   return null;

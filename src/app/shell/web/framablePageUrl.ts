@@ -1,3 +1,5 @@
+import { parseUrl } from '../../../lib/parseUrl';
+
 const FRAMABLE_PROTOCOLS = new Set(['http:', 'https:']);
 
 /**
@@ -5,11 +7,6 @@ const FRAMABLE_PROTOCOLS = new Set(['http:', 'https:']);
  * `javascript:`, `data:` and every other scheme are never framed.
  */
 export function framablePageUrl(text: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(text.trim());
-  } catch {
-    return null;
-  }
-  return FRAMABLE_PROTOCOLS.has(url.protocol) ? url.href : null;
+  const url = parseUrl(text.trim());
+  return url !== null && FRAMABLE_PROTOCOLS.has(url.protocol) ? url.href : null;
 }
