@@ -63,6 +63,8 @@ export const PlaylistPanel = memo(function PlaylistPanel({
   return (
     <Box
       aria-hidden={!open}
+      // Closed, the panel still has a scrolling list that the browser would give focus to.
+      inert={!open}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -84,7 +86,6 @@ export const PlaylistPanel = memo(function PlaylistPanel({
                   <ListItemButton
                     selected={index === marked}
                     aria-current={index === marked ? 'true' : undefined}
-                    tabIndex={open ? 0 : -1}
                     onClick={() => tap(index)}
                   >
                     <ListItemText

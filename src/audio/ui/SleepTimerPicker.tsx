@@ -80,13 +80,13 @@ export function SleepTimerPicker({ open, onPicked, onOk, onClose }: SleepTimerPi
       anchor="bottom"
       open={open}
       onClose={onClose}
-      slotProps={{ transition: { onExited: () => setPicked(ZERO) } }}
+      slotProps={{
+        // The sheet's paper is the dialog that takes focus; it carries the name.
+        paper: { 'aria-label': 'Sleep timer' },
+        transition: { onExited: () => setPicked(ZERO) },
+      }}
     >
-      <Box
-        role="dialog"
-        aria-label="Sleep timer"
-        sx={{ overflowY: 'auto', pt: 2, pb: 'calc(env(safe-area-inset-bottom, 0px) + 8px)' }}
-      >
+      <Box sx={{ overflowY: 'auto', pt: 2, pb: 'calc(env(safe-area-inset-bottom, 0px) + 8px)' }}>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}>
           <UnitField
             label="Hours"

@@ -112,9 +112,13 @@ describe('player screen', () => {
     try {
       const { panel } = renderScreen();
       const list = screen.getByRole('list', { name: 'Playlist', hidden: true });
-      expect(list.closest('[aria-hidden]')?.getAttribute('aria-hidden')).toBe('true');
+      const hiddenPart = list.closest('[aria-hidden]');
+      expect(hiddenPart?.getAttribute('aria-hidden')).toBe('true');
+      // Out of the focus order too, not only out of the accessibility tree.
+      expect(hiddenPart?.hasAttribute('inert')).toBe(true);
       act(() => panel.forward());
-      expect(list.closest('[aria-hidden]')?.getAttribute('aria-hidden')).toBe('false');
+      expect(hiddenPart?.getAttribute('aria-hidden')).toBe('false');
+      expect(hiddenPart?.hasAttribute('inert')).toBe(false);
       act(() => vi.advanceTimersByTime(200));
       expect(panel.state).toBe('completed');
     } finally {
