@@ -1,0 +1,249 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import {
+  ABOUT,
+  DASHBOARD_1,
+  DASHBOARD_2,
+  PLAYLIST_PATHS,
+  openApp,
+  openDashboard1,
+  openDrawer,
+  routeView,
+} from './support/app';
+import { servePromoPages } from './support/promoPages';
+
+const PLAYLIST_1 = PLAYLIST_PATHS[0];
+/** More presses than any page has controls: a walk that never ends is a fault of its own. */
+const MAX_TAB_STOPS = 40;
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+/** Serious and critical faults of the whole document as it stands. */
+async function blockingViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    // The builder's generated colour scheme sets the app-bar colours (white on light purple,
+    // black on dark blue); they are configuration, not this code's choice.
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+interface TabStop {
+  readonly name: string;
+  /** Shown, and neither inside hidden nor inside aria-hidden content. */
+  readonly perceivable: boolean;
+}
+
+/** Where the keyboard focus is: its accessible name, as far as the controls here need. */
+function focusedStop(page: Page): Promise<TabStop | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return null;
+    const labelledBy = element.getAttribute('aria-labelledby');
+    const name =
+      element.getAttribute('aria-label') ??
+      (labelledBy ? document.getElementById(labelledBy)?.textContent : null) ??
+      element.textContent ??
+      '';
+    return {
+      name: name.replace(/\s+/g, ' ').trim(),
+      perceivable: element.checkVisibility() && element.closest('[aria-hidden="true"]') === null,
+    };
+  });
+}
+
+/** Presses Tab until focus leaves the document, so that the next press starts at its top. */
+async function tabOut(page: Page): Promise<void> {
+  for (let press = 0; press < MAX_TAB_STOPS; press += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusedStop(page)) === null) return;
+  }
+  throw new Error('Tab never left the page');
+}
+
+/** Presses Tab from the top of the document until focus leaves it; the names in order. */
+async function tabWalk(page: Page): Promise<string[]> {
+  await tabOut(page);
+  const names: string[] = [];
+  for (let press = 0; press < MAX_TAB_STOPS; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedStop(page);
+    if (stop === null) return names;
+    expect(stop.perceivable, `focus on a hidden control: ${stop.name}`).toBe(true);
+    names.push(stop.name);
+  }
+  throw new Error(`Tab never left the page: ${names.join(', ')}`);
+}
+
+async function openPlaylist1(page: Page): Promise<Locator> {
+  await routeView(page, DASHBOARD_1)
+    .getByTestId('dashboard-tile')
+    .filter({ hasText: 'PLAYLIST 1' })
+    .click();
+  const player = page.locator(`[data-route="${PLAYLIST_1}"]`);
+  await expect(player.getByTestId('player-body')).toBeVisible();
+  return player;
+}
+
+test.describe('accessibility audit', () => {
+  test('dashboard 2, dashboard 1 and the open drawer', async ({ page }) => {
+    await openApp(page);
+    expect(await blockingViolations(page)).toEqual([]);
+    await openDashboard1(page);
+    // The native ad has drawn its creative.
+    await expect(routeView(page, DASHBOARD_1).getByText('Install')).toBeVisible();
+    expect(await blockingViolations(page)).toEqual([]);
+    await openDrawer(page);
+    expect(await blockingViolations(page)).toEqual([]);
+  });
+
+  test('a playlist page, closed and with its playlist open', async ({ page }) => {
+    await openApp(page);
+    await openDashboard1(page);
+    const player = await openPlaylist1(page);
+    expect(await blockingViolations(page)).toEqual([]);
+    const toggle = player.getByRole('button', { name: 'Playlist' });
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+    await expect(player.getByRole('list', { name: 'Playlist' })).toBeVisible();
+    expect(await blockingViolations(page)).toEqual([]);
+  });
+
+  test('About, and the web page dialog over it', async ({ page }) => {
+    await servePromoPages(page);
+    await openApp(page, { query: 'promoTickMs=500&promoFixture=banner' });
+    await openDashboard1(page);
+    await routeView(page, DASHBOARD_1).getByRole('button', { name: 'About' }).click();
+    const about = routeView(page, ABOUT);
+    await expect(about).toBeVisible();
+    const promotion = about.getByRole('complementary', { name: 'Promotion' });
+    await expect(promotion).toBeVisible();
+    expect(await blockingViolations(page)).toEqual([]);
+
+    await promotion.getByRole('button', { name: 'Some button text' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Web page' });
+    await expect(dialog).toBeVisible();
+    await expect(
+      page
+        .frameLocator('iframe[title="Web page"]')
+        .getByRole('heading', { name: 'Promo test page' }),
+    ).toBeVisible();
+    expect(await blockingViolations(page)).toEqual([]);
+  });
+});
+
+test.describe('keyboard', () => {
+  test('Tab walks the dashboards in order and reaches only the top page', async ({ page }) => {
+    await openApp(page);
+    expect(await tabWalk(page)).toEqual(['Dashboard button']);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(routeView(page, DASHBOARD_1)).toBeVisible();
+    // The native ad's own control sits where the card does, between the second and third tile.
+    await expect(routeView(page, DASHBOARD_1).getByText('Install')).toBeVisible();
+    expect(await tabWalk(page)).toEqual([
+      'Open navigation menu',
+      'About',
+      'PLAYLIST 1',
+      'PLAYLIST 2',
+      'Install',
+      'PLAYLIST 3',
+      'PLAYLIST 4',
+    ]);
+    await expect(routeView(page, DASHBOARD_2)).toBeHidden();
+  });
+
+  test('Tab walks the player page in order, before and during playback', async ({ page }) => {
+    await openApp(page);
+    await openDashboard1(page);
+    const player = await openPlaylist1(page);
+    // Controls that act on the player wait until the page is the active player.
+    expect(await tabWalk(page)).toEqual(['Back', 'Set as...', 'About', 'Play', 'Playlist', '1.0x']);
+
+    await player.getByRole('button', { name: 'Play', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const pause = player.getByRole('button', { name: 'Pause', exact: true });
+    await expect(pause).toBeVisible();
+    await expect(player.getByRole('slider', { name: 'Seek' })).toBeEnabled();
+    // The first track has no previous one.
+    expect(await tabWalk(page)).toEqual([
+      'Back',
+      'Set as...',
+      'About',
+      'Seek',
+      'Repeat',
+      'Pause',
+      'Next track',
+      'Playlist',
+      '1.0x',
+      'Sleep timer',
+    ]);
+
+    // Opened, the playlist's rows come first, where the panel shows.
+    await player.getByRole('button', { name: 'Playlist' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(player.getByRole('list', { name: 'Playlist' })).toBeVisible();
+    const rows = await player
+      .getByRole('list', { name: 'Playlist' })
+      .getByRole('button')
+      .allTextContents();
+    const walk = await tabWalk(page);
+    expect(walk.slice(0, 3 + rows.length)).toEqual(['Back', 'Set as...', 'About', ...rows]);
+    await page.keyboard.press('Escape');
+  });
+
+  test('menus, the drawer and the sleep timer take focus, close on Escape and give it back', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openDashboard1(page);
+    const menuControl = routeView(page, DASHBOARD_1).getByRole('button', {
+      name: 'Open navigation menu',
+    });
+    await menuControl.focus();
+    await page.keyboard.press('Enter');
+    const drawer = page.getByLabel('Navigation drawer');
+    await expect(drawer).toBeVisible();
+    await expect
+      .poll(() => drawer.evaluate((element) => element.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+    await expect(menuControl).toBeFocused();
+
+    const player = await openPlaylist1(page);
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+    for (const [opener, firstEntry] of [
+      ['Set as...', 'Set as ringtone'],
+      ['1.0x', '0.25x'],
+    ] as const) {
+      const button = player.getByRole('button', { name: opener, exact: true });
+      await button.focus();
+      await page.keyboard.press('Enter');
+      const menu = page.getByRole('menu');
+      await expect(menu).toBeVisible();
+      await expect(menu.getByRole('menuitem', { name: firstEntry })).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(menu).toBeHidden();
+      await expect(button, `focus back on ${opener}`).toBeFocused();
+    }
+
+    const sleepTimer = player.getByRole('button', { name: 'Sleep timer' });
+    await sleepTimer.focus();
+    await page.keyboard.press('Enter');
+    const picker = page.getByRole('dialog', { name: 'Sleep timer' });
+    await expect(picker).toBeVisible();
+    await expect
+      .poll(() => picker.evaluate((element) => element.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(picker).toBeHidden();
+    await expect(sleepTimer).toBeFocused();
+  });
+});
