@@ -1,23 +1,90 @@
-import { DASHBOARD_2, openApp, routeView } from './support/app';
+import type { Page } from '@playwright/test';
+import {
+  DASHBOARD_1,
+  DASHBOARD_2,
+  PLAYLIST_PATHS,
+  openApp,
+  openDashboard1,
+  routeView,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
-test('after one online visit the app starts offline', async ({ page, context }) => {
+const PLAYLIST_1 = PLAYLIST_PATHS[0];
+/** PLAYLIST 1's first track, one of the app's assets. */
+const FIRST_TRACK = `assets/downloaded_assets${PLAYLIST_1}/file_1658017861204.mp3`;
+/** Seconds of playback that show the position moving, not only a first decoded frame. */
+const ADVANCE_S = 1;
+
+/** One online visit, until the worker's install step has stored the whole precache. */
+async function visitOnceThenGoOffline(page: Page): Promise<void> {
   await openApp(page);
-  // The worker is active once its install step has stored the whole precache.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  await context.setOffline(true);
+  await page.context().setOffline(true);
+}
+
+/** Keeps every media element the app plays; the player's element is never in the document. */
+async function recordPlayedMedia(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+    (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia = played;
+  });
+}
+
+function playedMedia(page: Page) {
+  return page.evaluate(() =>
+    (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia.map((element) => ({
+      src: element.currentSrc,
+      time: element.currentTime,
+      paused: element.paused,
+    })),
+  );
+}
+
+test('after one online visit the app starts offline', async ({ page }) => {
+  await visitOnceThenGoOffline(page);
   await page.reload();
   await expect(routeView(page, DASHBOARD_2)).toBeVisible();
-  const trackServed = await page.evaluate(async () => {
-    const response = await fetch(
-      './assets/downloaded_assets/audioplayer_1658017843_112bf75af5/file_1658017861204.mp3',
-      { headers: { Range: 'bytes=0-99' } },
-    );
+  const trackServed = await page.evaluate(async (track) => {
+    const response = await fetch(`./${track}`, { headers: { Range: 'bytes=0-99' } });
     return { status: response.status, length: (await response.arrayBuffer()).byteLength };
-  });
+  }, FIRST_TRACK);
   expect(trackServed).toEqual({ status: 206, length: 100 });
+});
+
+test('offline after one online visit, a reload starts the app and PLAYLIST 1 plays its first track', async ({
+  page,
+}) => {
+  await recordPlayedMedia(page);
+  await visitOnceThenGoOffline(page);
+  await page.reload();
+  await expect(routeView(page, DASHBOARD_2)).toBeVisible();
+  await openDashboard1(page);
+  await routeView(page, DASHBOARD_1)
+    .getByTestId('dashboard-tile')
+    .filter({ hasText: 'PLAYLIST 1' })
+    .click();
+  const player = page.locator(`[data-route="${PLAYLIST_1}"]`);
+  await expect(player.getByTestId('player-body')).toBeVisible();
+  const firstTrack = await player.getByTestId('now-playing').textContent();
+
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect(player.getByTestId('position-text')).not.toHaveText('00:00', { timeout: 15_000 });
+  await expect(player.getByTestId('now-playing')).toHaveText(firstTrack ?? '');
+
+  const [first] = await playedMedia(page);
+  expect(first.src.endsWith(`/${FIRST_TRACK}`)).toBe(true);
+  await expect
+    .poll(async () => (await playedMedia(page))[0].time)
+    .toBeGreaterThan(first.time + ADVANCE_S);
+  expect((await playedMedia(page))[0].paused).toBe(false);
 });
