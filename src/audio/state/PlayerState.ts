@@ -71,14 +71,22 @@ const FIELD_ORDER = [
   'playThrough',
 ] as const satisfies readonly (keyof PlayerStateFields)[];
 
-const fieldsOfStatesEqual = fieldsEqual<PlayerStateFields>(FIELD_ORDER, {
+/** The fields that do not compare as plain values, each with its own equality. */
+export const PLAYER_STATE_FIELD_COMPARERS: Partial<{
+  readonly [K in keyof PlayerStateFields]: Equality<PlayerStateFields[K]>;
+}> = {
   tracks: mediaItemListEquals,
   sequence: mediaItemListEquals,
   currentItem: mediaItemEquals,
   selectedItem: mediaItemEquals,
   error: playerErrorEquals,
   artwork: artworkEquals,
-});
+};
+
+const fieldsOfStatesEqual = fieldsEqual<PlayerStateFields>(
+  FIELD_ORDER,
+  PLAYER_STATE_FIELD_COMPARERS,
+);
 
 /** The immutable state of one activity's player, as its views read it. */
 export class PlayerState implements PlayerStateFields {
