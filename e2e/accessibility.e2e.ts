@@ -16,6 +16,16 @@ import { servePromoPages } from './support/promoPages';
 const PLAYLIST_1 = PLAYLIST_PATHS[0];
 /** More presses than any page has controls: a walk that never ends is a fault of its own. */
 const MAX_TAB_STOPS = 40;
+/** The drawer's entries: the two dashboards, the playlists, then About. */
+const DRAWER_ENTRIES = [
+  'Dashboard',
+  'Dashboard',
+  'PLAYLIST 1',
+  'PLAYLIST 2',
+  'PLAYLIST 3',
+  'PLAYLIST 4',
+  'About',
+];
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
 /** Serious and critical faults of the whole document as it stands. */
@@ -39,22 +49,20 @@ interface TabStop {
   readonly perceivable: boolean;
 }
 
-/** Where the keyboard focus is: its accessible name, as far as the controls here need. */
-function focusedStop(page: Page): Promise<TabStop | null> {
-  return page.evaluate(() => {
+/** The role and name line that the accessibility tree gives the focused control. */
+const SNAPSHOT_NAME = /^- [\w-]+ "((?:[^"\\]|\\.)*)"/;
+
+/** Where the keyboard focus is: its accessible name and whether it can be perceived. */
+async function focusedStop(page: Page): Promise<TabStop | null> {
+  const perceivable = await page.evaluate(() => {
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) return null;
-    const labelledBy = element.getAttribute('aria-labelledby');
-    const name =
-      element.getAttribute('aria-label') ??
-      (labelledBy ? document.getElementById(labelledBy)?.textContent : null) ??
-      element.textContent ??
-      '';
-    return {
-      name: name.replace(/\s+/g, ' ').trim(),
-      perceivable: element.checkVisibility() && element.closest('[aria-hidden="true"]') === null,
-    };
+    return element.checkVisibility() && element.closest('[aria-hidden="true"]') === null;
   });
+  if (perceivable === null) return null;
+  // Hidden content has no line in the tree, and so no name.
+  const snapshot = perceivable ? await page.locator(':focus').ariaSnapshot() : '';
+  return { name: SNAPSHOT_NAME.exec(snapshot)?.[1] ?? '', perceivable };
 }
 
 /** Presses Tab until focus leaves the document, so that the next press starts at its top. */
@@ -138,7 +146,9 @@ test.describe('accessibility audit', () => {
 });
 
 test.describe('keyboard', () => {
-  test('Tab walks the dashboards in order and reaches only the top page', async ({ page }) => {
+  test('Tab walks the dashboards and About in order and reaches only the top page', async ({
+    page,
+  }) => {
     await openApp(page);
     expect(await tabWalk(page)).toEqual(['Dashboard button']);
     await page.keyboard.press('Tab');
@@ -156,6 +166,11 @@ test.describe('keyboard', () => {
       'PLAYLIST 4',
     ]);
     await expect(routeView(page, DASHBOARD_2)).toBeHidden();
+
+    await routeView(page, DASHBOARD_1).getByRole('button', { name: 'About' }).click();
+    await expect(routeView(page, ABOUT)).toBeVisible();
+    // The About page adds no About entry of its own.
+    expect(await tabWalk(page)).toEqual(['Back', "DEVELOPER'S PAGE (AD)"]);
   });
 
   test('Tab walks the player page in order, before and during playback', async ({ page }) => {
@@ -212,6 +227,17 @@ test.describe('keyboard', () => {
     await expect
       .poll(() => drawer.evaluate((element) => element.contains(document.activeElement)))
       .toBe(true);
+    // Tab goes round the drawer's entries and stays in it.
+    const entries: (string | undefined)[] = [];
+    for (const _ of DRAWER_ENTRIES) {
+      await page.keyboard.press('Tab');
+      entries.push((await focusedStop(page))?.name);
+    }
+    await page.keyboard.press('Tab');
+    expect([...entries, (await focusedStop(page))?.name]).toEqual([
+      ...DRAWER_ENTRIES,
+      DRAWER_ENTRIES[0],
+    ]);
     await page.keyboard.press('Escape');
     await expect(drawer).toBeHidden();
     await expect(menuControl).toBeFocused();
