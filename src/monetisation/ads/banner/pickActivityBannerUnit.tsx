@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ADMOB_BANNER_NETWORK } from '../../../app/config';
 import { logBannerImpression } from '../../analytics/analyticsEvents';
 import { bannerAdRegistry, type BannerAdRegistry } from '../BannerAdRegistry';
-import { shuffled } from '../shuffled';
+import { shuffled } from '../../../lib/shuffled';
 import { BannerAdSlot } from './BannerAdSlot';
 
 /** The banner fields of an activity configuration. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ADMOB_NATIVE_NETWORK, type NativeAdSettings } from '../../../app/config';
 import { nativeAdRegistry, type NativeAdRegistry } from '../NativeAdRegistry';
-import { shuffled } from '../shuffled';
+import { shuffled } from '../../../lib/shuffled';
 import { NativeAdSlot } from './NativeAdSlot';
 import { NativeAdView } from './NativeAdView';
 
