@@ -3,31 +3,23 @@ import { createAppConfig } from '../config/generated/createAppConfig';
 import { createAppStartState } from './AppStartState';
 import { buildAppSettings } from './buildAppSettings';
 
+/** The configuration's top-level values, in the order the start-up reads them. */
+const START_UP_ORDER = [
+  'screens',
+  'appTheme',
+  'bannerUnits',
+  'interstitialUnits',
+  'drawerHeader',
+  'nativeUnits',
+  'serverConfig',
+];
+
 describe('buildAppSettings', () => {
   it('reads the configuration in the start-up order and keeps the same instances', () => {
     const created: string[] = [];
     const config = createAppConfig((name) => created.push(name));
     const settings = buildAppSettings(config);
-    const topLevel = created.filter((name) =>
-      [
-        'screens',
-        'appTheme',
-        'bannerUnits',
-        'interstitialUnits',
-        'drawerHeader',
-        'nativeUnits',
-        'serverConfig',
-      ].includes(name),
-    );
-    expect(topLevel).toEqual([
-      'screens',
-      'appTheme',
-      'bannerUnits',
-      'interstitialUnits',
-      'drawerHeader',
-      'nativeUnits',
-      'serverConfig',
-    ]);
+    expect(created.filter((name) => START_UP_ORDER.includes(name))).toEqual(START_UP_ORDER);
     expect(settings.screens).toBe(config.screens);
     expect(settings.theme).toBe(config.appTheme);
     expect(settings.drawerHeader).toBe(config.drawerHeader);
