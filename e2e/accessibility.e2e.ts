@@ -122,6 +122,25 @@ test.describe('accessibility audit', () => {
     expect(await blockingViolations(page)).toEqual([]);
   });
 
+  test('the player page with its menus and the sleep timer sheet open', async ({ page }) => {
+    await openApp(page);
+    await openDashboard1(page);
+    const player = await openPlaylist1(page);
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+    expect(await blockingViolations(page)).toEqual([]);
+    for (const opener of ['Set as...', '1.0x']) {
+      await player.getByRole('button', { name: opener, exact: true }).click();
+      await expect(page.getByRole('menu')).toBeVisible();
+      expect(await blockingViolations(page), `with the ${opener} menu open`).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menu')).toBeHidden();
+    }
+    await player.getByRole('button', { name: 'Sleep timer' }).click();
+    await expect(page.getByRole('dialog', { name: 'Sleep timer' })).toBeVisible();
+    expect(await blockingViolations(page)).toEqual([]);
+  });
+
   test('About, and the web page dialog over it', async ({ page }) => {
     await servePromoPages(page);
     await openApp(page, { query: 'promoTickMs=500&promoFixture=banner' });
@@ -210,6 +229,32 @@ test.describe('keyboard', () => {
     const walk = await tabWalk(page);
     expect(walk.slice(0, 3 + rows.length)).toEqual(['Back', 'Set as...', 'About', ...rows]);
     await page.keyboard.press('Escape');
+  });
+
+  test('the web page dialog takes focus from the promotion; Escape gives the page back', async ({
+    page,
+  }) => {
+    await servePromoPages(page);
+    await openApp(page, { query: 'promoTickMs=500&promoFixture=banner' });
+    await openDashboard1(page);
+    await routeView(page, DASHBOARD_1).getByRole('button', { name: 'About' }).click();
+    const about = routeView(page, ABOUT);
+    const opener = about
+      .getByRole('complementary', { name: 'Promotion' })
+      .getByRole('button', { name: 'Some button text' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Web page' });
+    await expect(dialog).toBeVisible();
+    await expect
+      .poll(() => dialog.evaluate((element) => element.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    // The promotion hid itself when tapped, so there is no opener to return to: the page's
+    // order starts again at its top, not in hidden content.
+    await page.keyboard.press('Tab');
+    await expect(about.getByRole('button', { name: 'Back' })).toBeFocused();
   });
 
   test('menus, the drawer and the sleep timer take focus, close on Escape and give it back', async ({
