@@ -5,15 +5,14 @@ import {
   ABOUT,
   DASHBOARD_1,
   DASHBOARD_2,
-  PLAYLIST_PATHS,
   openApp,
   openDashboard1,
   openDrawer,
+  openPlaylist,
   routeView,
 } from './support/app';
 import { servePromoPages } from './support/promoPages';
 
-const PLAYLIST_1 = PLAYLIST_PATHS[0];
 /** More presses than any page has controls: a walk that never ends is a fault of its own. */
 const MAX_TAB_STOPS = 40;
 /** The drawer's entries: the two dashboards, the playlists, then About. */
@@ -88,15 +87,7 @@ async function tabWalk(page: Page): Promise<string[]> {
   throw new Error(`Tab never left the page: ${names.join(', ')}`);
 }
 
-async function openPlaylist1(page: Page): Promise<Locator> {
-  await routeView(page, DASHBOARD_1)
-    .getByTestId('dashboard-tile')
-    .filter({ hasText: 'PLAYLIST 1' })
-    .click();
-  const player = page.locator(`[data-route="${PLAYLIST_1}"]`);
-  await expect(player.getByTestId('player-body')).toBeVisible();
-  return player;
-}
+const openPlaylist1 = (page: Page): Promise<Locator> => openPlaylist(page, 1);
 
 test.describe('accessibility audit', () => {
   test('dashboard 2, dashboard 1 and the open drawer', async ({ page }) => {

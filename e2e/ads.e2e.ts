@@ -12,6 +12,7 @@ import {
 } from '../src/app/config/generated/deploymentValues';
 import {
   ARTIFACTS,
+  dashboardTile,
   DASHBOARD_1,
   DASHBOARD_2,
   PLAYLIST_PATHS,
@@ -26,9 +27,7 @@ import { gptStandInScriptSource } from './support/gptStandIn';
 const [PLAYLIST_1, PLAYLIST_2] = PLAYLIST_PATHS;
 const AD_FAILED_TEXT = 'Ad failed to load';
 
-function tile(page: Page, title: string) {
-  return routeView(page, DASHBOARD_1).getByTestId('dashboard-tile').filter({ hasText: title });
-}
+const tile = dashboardTile;
 
 /**
  * Accessibility faults inside `selector`. Colour contrast is left out: the ads are coloured

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { readCoverPicture } from '../src/audio/id3/readCoverPicture';
-import { PLAYLIST_PATHS, openApp, openDashboard1, routeView, DASHBOARD_1 } from './support/app';
+import { openApp, openDashboard1, openPlaylist } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const PLAYLIST_FOLDER = 'public/assets/downloaded_assets/audioplayer_1658017843_112bf75af5/';
@@ -54,12 +54,7 @@ test('the Media Session shows the track’s tag picture, and the music icon for 
   await recordObjectUrls(page);
   await openApp(page);
   await openDashboard1(page);
-  await routeView(page, DASHBOARD_1)
-    .getByTestId('dashboard-tile')
-    .filter({ hasText: 'PLAYLIST 1' })
-    .click();
-  const player = routeView(page, PLAYLIST_PATHS[0]);
-  await expect(player).toBeVisible();
+  const player = await openPlaylist(page, 1);
 
   await player.getByRole('button', { name: 'Play', exact: true }).click();
   await expect

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import {
-  DASHBOARD_1,
   DASHBOARD_2,
   PLAYLIST_PATHS,
   openApp,
   openDashboard1,
+  openPlaylist,
   routeView,
 } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -68,12 +68,7 @@ test('offline after one online visit, a reload starts the app and PLAYLIST 1 pla
   await page.reload();
   await expect(routeView(page, DASHBOARD_2)).toBeVisible();
   await openDashboard1(page);
-  await routeView(page, DASHBOARD_1)
-    .getByTestId('dashboard-tile')
-    .filter({ hasText: 'PLAYLIST 1' })
-    .click();
-  const player = page.locator(`[data-route="${PLAYLIST_1}"]`);
-  await expect(player.getByTestId('player-body')).toBeVisible();
+  const player = await openPlaylist(page, 1);
   const firstTrack = await player.getByTestId('now-playing').textContent();
 
   await player.getByRole('button', { name: 'Play', exact: true }).click();

@@ -7,6 +7,7 @@ import {
   PLAYLIST_PATHS,
   openApp,
   openDashboard1,
+  openPlaylist,
   routeView,
 } from './support/app';
 
@@ -35,15 +36,7 @@ async function pressMediaKey(page: Page, action: string): Promise<void> {
   }, action);
 }
 
-async function openPlaylist1(page: Page): Promise<Locator> {
-  await routeView(page, DASHBOARD_1)
-    .getByTestId('dashboard-tile')
-    .filter({ hasText: 'PLAYLIST 1' })
-    .click();
-  const player = page.locator(`[data-route="${PLAYLIST_1}"]`);
-  await expect(player.getByTestId('player-body')).toBeVisible();
-  return player;
-}
+const openPlaylist1 = (page: Page): Promise<Locator> => openPlaylist(page, 1);
 
 const positionText = (player: Locator) => player.getByTestId('position-text');
 const nowPlaying = (player: Locator) => player.getByTestId('now-playing');

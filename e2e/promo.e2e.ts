@@ -5,9 +5,9 @@ import {
   ABOUT,
   ARTIFACTS,
   DASHBOARD_1,
-  PLAYLIST_PATHS,
   openApp,
   openDashboard1,
+  openPlaylist,
   routeView,
 } from './support/app';
 import { PROMO_IMAGE_URL, PROMO_PAGE_URL, servePromoPages } from './support/promoPages';
@@ -29,16 +29,6 @@ async function openAbout(page: Page): Promise<Locator> {
   const about = routeView(page, ABOUT);
   await expect(about).toBeVisible();
   return about;
-}
-
-async function openPlaylist(page: Page, title: string, path: string): Promise<Locator> {
-  await routeView(page, DASHBOARD_1)
-    .getByTestId('dashboard-tile')
-    .filter({ hasText: title })
-    .click();
-  const player = routeView(page, path);
-  await expect(player).toBeVisible();
-  return player;
 }
 
 const promotion = (view: Locator) => view.getByRole('complementary', { name: 'Promotion' });
@@ -82,19 +72,19 @@ test.describe('promo banner', () => {
     await expect(banner).toBeVisible();
 
     await about.getByRole('button', { name: 'Back' }).click();
-    const second = await openPlaylist(page, 'PLAYLIST 2', PLAYLIST_PATHS[1]);
+    const second = await openPlaylist(page, 2);
     await page.waitForTimeout(SEVERAL_TICKS_MS);
     await expect(promotion(second)).toHaveCount(0);
     await page.goBack();
 
-    const first = await openPlaylist(page, 'PLAYLIST 1', PLAYLIST_PATHS[0]);
+    const first = await openPlaylist(page, 1);
     await expect(promotion(first)).toBeVisible();
   });
 
   test('shows nowhere but the page it names', async ({ page }) => {
     await openWithPromo(page, 'banner-first-player');
     await openDashboard1(page);
-    const first = await openPlaylist(page, 'PLAYLIST 1', PLAYLIST_PATHS[0]);
+    const first = await openPlaylist(page, 1);
     await expect(promotion(first)).toBeVisible();
     await page.goBack();
     // Dashboards never show the promotion.

@@ -117,15 +117,27 @@ test.describe('shell pages', () => {
     await expect(routeView(page, DASHBOARD_1)).toBeVisible();
   });
 
-  test('the browser back button walks back through the stack', async ({ page }) => {
+  test('the browser back button walks back through the stack, keeping the page below as it was', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 500 });
     await openApp(page);
     await openDashboard1(page);
-    await routeView(page, DASHBOARD_1).getByRole('button', { name: 'About' }).click();
+    const scroller = routeView(page, DASHBOARD_1).getByTestId('dashboard-scroll');
+    await scroller.evaluate((element) => {
+      element.scrollTop = 120;
+    });
+    // A tap where the button is; a Playwright click would first scroll it back into view.
+    await routeView(page, DASHBOARD_1)
+      .getByRole('button', { name: 'About' })
+      .evaluate((button: HTMLElement) => button.click());
     await expect(routeView(page, ABOUT)).toBeVisible();
 
     await page.goBack();
     await expect(routeView(page, DASHBOARD_1)).toBeVisible();
     await expect(routeView(page, ABOUT)).toHaveCount(0);
+    // The page stayed mounted under About: its scroll position survived.
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(120);
     await page.goBack();
     await expect(routeView(page, DASHBOARD_2)).toBeVisible();
     await expect(routeView(page, DASHBOARD_1)).toHaveCount(0);

@@ -52,6 +52,19 @@ export async function openDashboard1(page: Page): Promise<void> {
   await expect(routeView(page, DASHBOARD_1)).toBeVisible();
 }
 
+/** The tile of dashboard 1 that carries `title` ("PLAYLIST 1", ...). */
+export function dashboardTile(page: Page, title: string): Locator {
+  return routeView(page, DASHBOARD_1).getByTestId('dashboard-tile').filter({ hasText: title });
+}
+
+/** From dashboard 1, taps the tile of playlist `n` (1 to 4) and waits for its player page. */
+export async function openPlaylist(page: Page, n: 1 | 2 | 3 | 4): Promise<Locator> {
+  await dashboardTile(page, `PLAYLIST ${n}`).click();
+  const player = page.locator(`[data-route="${PLAYLIST_PATHS[n - 1]}"]`);
+  await expect(player.getByTestId('player-body')).toBeVisible();
+  return player;
+}
+
 /** Opens the drawer from the visible page's menu control. */
 export async function openDrawer(page: Page, path = DASHBOARD_1): Promise<Locator> {
   await routeView(page, path).getByRole('button', { name: 'Open navigation menu' }).click();
