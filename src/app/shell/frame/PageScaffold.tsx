@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { NAVIGATION_KIND_DRAWER } from '../../config/ActivityConfig';
@@ -23,7 +23,9 @@ export interface PageScaffoldProps {
  */
 export function PageScaffold({ activity, children }: PageScaffoldProps) {
   const { settings } = useAppScope();
-  const theme = (activity.theme ?? settings.theme).mui;
+  // The activity's own theme keeps the layout direction the root view chose.
+  const { direction } = useTheme();
+  const theme = (activity.theme ?? settings.theme).muiFor(direction);
   const values = theme.appValues;
   const drawer = useDrawerRoute();
   const hasDrawer = activity.navigationKind === NAVIGATION_KIND_DRAWER;
