@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BUILDER_APP_CODE, BUILDER_BASE_URL } from '../src/app/config/generated/deploymentValues';
-import { DASHBOARD_1, openApp, openDashboard1, routeView } from './support/app';
+import { DASHBOARD_1, openApp, openDashboard1, openPlaylist, routeView } from './support/app';
 import { type BuilderServer, type PingMode, startBuilderServer } from './support/builderServer';
 import { expect, test } from './support/fixtures';
 
@@ -57,7 +57,7 @@ const FAULTS: { mode: PingMode; wait: number }[] = [
 ];
 
 for (const { mode, wait } of FAULTS) {
-  test(`a ${mode} ping reply leaves the app usable and the next ping still goes out`, async ({
+  test(`a ${mode} ping reply leaves the app usable (navigate, play) and the next ping still goes out`, async ({
     page,
   }) => {
     server.setPingMode(mode);
@@ -67,6 +67,9 @@ for (const { mode, wait } of FAULTS) {
     if (wait > 0) await page.clock.runFor(wait);
     await openDashboard1(page);
     await expect(routeView(page, DASHBOARD_1)).toBeVisible();
+    const player = await openPlaylist(page, 1);
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
     await page.clock.runFor(PING_INTERVAL_MS);
     await expect.poll(() => server.pings().length).toBe(2);
     expect(server.pings()[1].query).toMatchObject({ l: '0', f: '0' });
