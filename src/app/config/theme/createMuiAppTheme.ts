@@ -98,6 +98,8 @@ export function createMuiAppTheme(
         },
       },
       MuiIcon: { styleOverrides: { root: { fontSize: iconSize } } },
+      // Labels read as written ("Try again", "Ok"); the app's texts carry their own case.
+      MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
       MuiAppBar: {
         styleOverrides: {
           colorPrimary: {
