@@ -22,6 +22,7 @@ describe('textDecoderFor', () => {
     ['UTF-16BE drops a leading mark', 2, bytes(0xfe, 0xff, utf16be('hi')), 'hi'],
     ['UTF-16BE last odd byte becomes U+FFFD', 2, bytes(utf16be('a'), 0x62), 'a\ufffd'],
     ['UTF-8', 3, bytes(0x68, 0xc3, 0xa9, 0xe4, 0xb8, 0xad), 'h\u00e9\u4e2d'],
+    ['UTF-8 keeps a leading U+FEFF as text', 3, bytes(0xef, 0xbb, 0xbf, 0x61), '\ufeffa'],
     ['UTF-8 malformed becomes U+FFFD', 3, bytes(0x61, 0xc3, 0x28, 0xff), 'a\ufffd(\ufffd'],
     ['other bytes as lower-case hex', 4, bytes(0x00, 0x0f, 0xab, 0xff), '000fabff'],
     ['hex for 255 too', 255, bytes('h'), '68'],

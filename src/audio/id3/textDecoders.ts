@@ -13,8 +13,9 @@ const ENCODING_UTF16_WITH_BOM = 1;
 const ENCODING_UTF16_BE = 2;
 const ENCODING_UTF8 = 3;
 
-// Non-fatal decoders put U+FFFD in place of malformed input instead of failing.
-const utf8 = new TextDecoder('utf-8');
+// Non-fatal decoders put U+FFFD in place of malformed input instead of failing. UTF-8 has
+// no byte-order mark in a tag, so a leading U+FEFF is text like any other and is kept.
+const utf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 const utf16be = new TextDecoder('utf-16be');
 // The mark is checked and skipped by hand, so a second one stays part of the text.
 const utf16le = new TextDecoder('utf-16le', { ignoreBOM: true });
