@@ -21,10 +21,9 @@ describe('LanguageSelector', () => {
       vi.spyOn(console, level),
     );
     renderSelector();
-    expect(screen.getByRole('progressbar').querySelector('circle')).toHaveAttribute(
-      'stroke-width',
-      '4',
-    );
+    // The ring is drawn 40 pixels wide from a 44-unit view box: its stroke is 4 pixels wide.
+    const ring = screen.getByRole('progressbar').querySelector('circle');
+    expect((Number(ring?.getAttribute('stroke-width')) * 40) / 44).toBeCloseTo(4);
 
     let button = await screen.findByRole('button', { name: 'Try load again' });
     fireEvent.click(button);

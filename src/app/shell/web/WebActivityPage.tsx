@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../config/assetUrl';
+import { PROGRESS_RING_SIZE, progressRingThickness } from '../../../lib/progressRingThickness';
 import { useStateHolder } from '../../../lib/useStateHolder';
 import { webPageReachability, type PageReachability } from '../../../platform/pageReachability';
 import { framablePageUrl } from './framablePageUrl';
@@ -24,9 +25,6 @@ const INSET_BOTTOM = 65;
 const CORNER_RADIUS = 14;
 const INSET_ANIMATION_MS = 100;
 const PROGRESS_STROKE_WIDTH = 4;
-const PROGRESS_SIZE = 40;
-/** The ring's thickness is given relative to its 44-unit view box. */
-const PROGRESS_VIEW_BOX = 44;
 
 export interface WebActivityPageProps {
   /** The page to show; only http(s) pages are framed, any other text shows the error page. */
@@ -144,8 +142,8 @@ export function WebActivityPage({
             }}
           >
             <CircularProgress
-              size={PROGRESS_SIZE}
-              thickness={(PROGRESS_STROKE_WIDTH * PROGRESS_VIEW_BOX) / PROGRESS_SIZE}
+              size={PROGRESS_RING_SIZE}
+              thickness={progressRingThickness(PROGRESS_STROKE_WIDTH)}
               aria-label="Loading page"
             />
           </Box>
