@@ -41,6 +41,27 @@ async function a11yViolations(page: Page): Promise<string[]> {
   return result.violations.map((violation) => `${violation.id}: ${violation.help}`);
 }
 
+/**
+ * Arms a watch inside the page that settles once the route's promotion has left it. A reload
+ * every TICK_MS may bring the promotion back before a poll from the test gets to look, so the
+ * moment it is gone is caught where it happens.
+ */
+async function watchPromotionLeave(page: Page, route: string): Promise<() => Promise<void>> {
+  await page.evaluate((path) => {
+    const target = window as Window & { promotionLeft?: Promise<void> };
+    target.promotionLeft = new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(`[data-route="${path}"] [data-promo]`) !== null) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  }, route);
+  return () =>
+    page.evaluate(() => (window as Window & { promotionLeft?: Promise<void> }).promotionLeft);
+}
+
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (box === null) throw new Error('not laid out');
@@ -66,8 +87,9 @@ test.describe('promo banner', () => {
     await page.screenshot({ path: `${ARTIFACTS}/promo-banner.png` });
     expect(await a11yViolations(page)).toEqual([]);
 
+    const closed = await watchPromotionLeave(page, ABOUT);
     await banner.getByRole('button', { name: 'Close promotion' }).click();
-    await expect(banner).toBeHidden();
+    await closed();
     // The next reload shows it again.
     await expect(banner).toBeVisible();
 
