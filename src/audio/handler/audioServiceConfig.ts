@@ -1,3 +1,5 @@
+import { APPLICATION_ID } from '../../app/config/generated/deploymentValues';
+
 /** Step of the rewind and fast-forward buttons and of the system's seek buttons. */
 export const SEEK_STEP_MS = 10_000;
 
@@ -44,3 +46,6 @@ export function audioServiceConfig(applicationId: string): AudioServiceConfig {
     browsableRootExtras: null,
   };
 }
+
+/** The settings the app's service starts with. */
+export const APP_AUDIO_SERVICE_CONFIG: AudioServiceConfig = audioServiceConfig(APPLICATION_ID);

@@ -6,6 +6,8 @@ import { TempFileStore } from '../../platform/tempFiles';
 import { AudioPlayer } from '../player/AudioPlayer';
 import { FakeAudioElement, flushMicrotasks } from '../player/FakeAudioElement';
 import { ActivePlayerHolder } from '../state/ActivePlayerHolder';
+import { APPLICATION_ID } from '../../app/config/generated/deploymentValues';
+import { APP_AUDIO_SERVICE_CONFIG } from './audioServiceConfig';
 import { CustomAction } from './customActions';
 import type { MediaItem } from './MediaItem';
 import { positionStateFor } from './positionStateFor';
@@ -122,6 +124,19 @@ describe('startAudioService on the Media Session', () => {
   it('clears the position while the duration is unknown', async () => {
     const { session } = await start({ duration: Number.NaN });
     expect(session.positionState).toBeNull();
+  });
+});
+
+describe("the app's service settings", () => {
+  it('name the notification channel after the application id', () => {
+    expect(APPLICATION_ID).not.toBe('');
+    expect(APP_AUDIO_SERVICE_CONFIG).toMatchObject({
+      notificationChannelId: APPLICATION_ID,
+      notificationChannelName: 'Audio Service Demo',
+      notificationIcon: 'mipmap/ic_launcher',
+      fastForwardIntervalMs: 10_000,
+      rewindIntervalMs: 10_000,
+    });
   });
 });
 

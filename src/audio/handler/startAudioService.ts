@@ -10,7 +10,7 @@ import {
   type ActivePlayerSetter,
   type AppAudioHandler,
 } from './AppAudioHandler';
-import { audioServiceConfig, type AudioServiceConfig } from './audioServiceConfig';
+import { APP_AUDIO_SERVICE_CONFIG, type AudioServiceConfig } from './audioServiceConfig';
 import { MediaSessionBinding } from './MediaSessionBinding';
 import type { MediaItem } from './MediaItem';
 
@@ -43,7 +43,7 @@ export async function startAudioService(
   tracks: readonly MediaItem[],
   dependencies: AudioServiceDependencies = {},
 ): Promise<AppAudioHandler> {
-  const config = dependencies.config ?? audioServiceConfig('');
+  const config = dependencies.config ?? APP_AUDIO_SERVICE_CONFIG;
   const handler = createAudioHandler(playThrough, activePlayerHolder, initialIndex, tracks, {
     createPlayer: dependencies.createPlayer,
     rewindIntervalMs: config.rewindIntervalMs,
