@@ -107,6 +107,13 @@ describe('BannerAdSlot', () => {
   });
 });
 
+/** The ring's width on screen: the circle's stroke scaled from the view box to the drawn size. */
+function spinnerStrokePx(spinner: HTMLElement): number {
+  const viewBoxWidth = Number(spinner.querySelector('svg')!.getAttribute('viewBox')!.split(' ')[2]);
+  const stroke = Number(spinner.querySelector('circle')!.getAttribute('stroke-width'));
+  return (stroke * parseFloat(spinner.style.width)) / viewBoxWidth;
+}
+
 describe('native ads', () => {
   const registry = new NativeAdRegistry();
   registry.units.push(new NativeAdUnit(UNIT_1));
@@ -124,7 +131,7 @@ describe('native ads', () => {
 
   it('spins while loading, then shows the ad drawn with the theme style map and logs the impression', async () => {
     show(pickNativeAd(dashboard(['adMobNative']), () => {}, registry));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(spinnerStrokePx(screen.getByRole('progressbar'))).toBeCloseTo(4);
     await nextFrame();
     const ad = sdk.nativeAds[0];
     expect(ad.options).toMatchObject({

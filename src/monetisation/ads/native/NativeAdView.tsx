@@ -13,7 +13,12 @@ export interface NativeAdViewProps {
   readonly onCardFailed: () => void;
 }
 
-const PROGRESS_STROKE_WIDTH = 4;
+/** The spinner's ring in screen pixels. */
+const PROGRESS_STROKE_WIDTH_PX = 4;
+const PROGRESS_SIZE_PX = 40;
+// The spinner takes its thickness in units of its 44-unit view box, not in pixels.
+const PROGRESS_VIEW_BOX = 44;
+const PROGRESS_THICKNESS = (PROGRESS_STROKE_WIDTH_PX * PROGRESS_VIEW_BOX) / PROGRESS_SIZE_PX;
 
 /**
  * A native ad filling its card: the slot, with a spinner while it loads and the failure view
@@ -63,7 +68,11 @@ export function NativeAdView({ content, onCardFailed }: NativeAdViewProps) {
             justifyContent: 'center',
           }}
         >
-          <CircularProgress thickness={PROGRESS_STROKE_WIDTH} aria-label="Loading ad" />
+          <CircularProgress
+            size={PROGRESS_SIZE_PX}
+            thickness={PROGRESS_THICKNESS}
+            aria-label="Loading ad"
+          />
         </Box>
       )}
     </Box>
