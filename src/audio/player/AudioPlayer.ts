@@ -274,7 +274,6 @@ export class AudioPlayer<T> {
     return this.duration;
   }
 
-  /** Starts playing; resolves once the element plays (or at once without a source). */
   /**
    * Starts playing; resolves once the element plays (or at once without a source). After the
    * end of the playlist it plays the last item again from its start.
