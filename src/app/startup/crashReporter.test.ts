@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearDebugLog, debugLogMessages } from '../../lib/logDebug';
+import { clearDebugLog, debugLogMessages, logDebug } from '../../lib/logDebug';
 import { startCrashReporting, type CrashSettings } from './crashReporter';
 
 const settings = (dsn: string): CrashSettings => ({
@@ -47,5 +47,24 @@ describe('startCrashReporting', () => {
       appVersion: '1.0.2',
       versionCode: '1004',
     });
+  });
+
+  it('keeps developer log lines out of the reports', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const sent: Sentry.ErrorEvent[] = [];
+    startCrashReporting(settings(DSN), {
+      sampleRate: 1,
+      beforeSend: (event) => {
+        sent.push(event);
+        return null;
+      },
+    });
+    logDebug('Ping url -> https://builder.example/v3/ping/?a=app');
+    Sentry.addBreadcrumb({ message: 'a breadcrumb of the app' });
+    Sentry.captureException(new Error('boom'));
+    await Sentry.flush(1000);
+    const messages = (sent[0]?.breadcrumbs ?? []).map((crumb) => crumb.message);
+    expect(messages).toContain('a breadcrumb of the app');
+    expect(messages.join('\n')).not.toContain('Ping url');
   });
 });

@@ -22,6 +22,9 @@ export type ReportError = (
 ) => Promise<void>;
 
 const FLUSH_TIMEOUT_MS = 2_000;
+const CONSOLE_INTEGRATION = 'Console';
+/** Console levels that become breadcrumbs: all but `debug`, the developer log's. */
+const BREADCRUMB_CONSOLE_LEVELS = ['info', 'warn', 'error', 'log', 'assert', 'trace'] as const;
 
 let started = false;
 
@@ -36,7 +39,12 @@ export function configureCrashReporting(
     environment: settings.environment,
     sampleRate: ERROR_SAMPLE_RATE,
     beforeSend: tagEventWithActivity,
-    integrations: (defaults) => [...defaults, navigationTracingIntegration()],
+    integrations: (defaults) => [
+      ...defaults.filter((integration) => integration.name !== CONSOLE_INTEGRATION),
+      // The developer log (console.debug) stays on the device: no breadcrumbs of its lines.
+      Sentry.consoleIntegration({ levels: [...BREADCRUMB_CONSOLE_LEVELS] }),
+      navigationTracingIntegration(),
+    ],
     ...extra,
   };
 }
