@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { logNativeAdImpression } from '../../analytics/analyticsEvents';
 import { AdFailedView } from './AdFailedView';
+import { PROGRESS_RING_SIZE, progressRingThickness } from '../../../lib/progressRingThickness';
 
 /** Builds the ad slot of a native view from its two callbacks. */
 export type NativeAdContentBuilder = (onFailed: () => void, onLoaded: () => void) => ReactNode;
@@ -13,12 +14,8 @@ export interface NativeAdViewProps {
   readonly onCardFailed: () => void;
 }
 
-/** The spinner's ring in screen pixels. */
+/** The spinner's stroke in screen pixels. */
 const PROGRESS_STROKE_WIDTH_PX = 4;
-const PROGRESS_SIZE_PX = 40;
-// The spinner takes its thickness in units of its 44-unit view box, not in pixels.
-const PROGRESS_VIEW_BOX = 44;
-const PROGRESS_THICKNESS = (PROGRESS_STROKE_WIDTH_PX * PROGRESS_VIEW_BOX) / PROGRESS_SIZE_PX;
 
 /**
  * A native ad filling its card: the slot, with a spinner while it loads and the failure view
@@ -69,8 +66,8 @@ export function NativeAdView({ content, onCardFailed }: NativeAdViewProps) {
           }}
         >
           <CircularProgress
-            size={PROGRESS_SIZE_PX}
-            thickness={PROGRESS_THICKNESS}
+            size={PROGRESS_RING_SIZE}
+            thickness={progressRingThickness(PROGRESS_STROKE_WIDTH_PX)}
             aria-label="Loading ad"
           />
         </Box>
