@@ -41,6 +41,19 @@ describe('TempFileStore', () => {
     expect(store.size).toBe(0);
   });
 
+  it('keeps the URL of a name written again with the same bytes and type', () => {
+    const { urls, revoked } = countingUrls();
+    const store = new TempFileStore(urls);
+    const icon = new Uint8Array([7, 8, 9]);
+    store.write('/tmp/music.png', icon);
+    icon[0] = 0;
+    store.write('/tmp/music.png', new Uint8Array([7, 8, 9]));
+    expect(revoked).toEqual([]);
+    expect(store.objectUrlFor('/tmp/music.png')).toBe('blob:test/0');
+    store.write('/tmp/music.png', new Uint8Array([7, 8, 9]), 'image/gif');
+    expect(revoked).toEqual(['blob:test/0']);
+  });
+
   it('treats path-like names as plain keys', () => {
     const store = new TempFileStore(countingUrls().urls);
     store.write('/tmp/../etc/passwd', new Uint8Array([1]));

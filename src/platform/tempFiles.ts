@@ -1,3 +1,5 @@
+import { bytesEqual } from '../lib/equality';
+
 /** Creates and revokes object URLs; injectable so tests can count revocations. */
 export interface ObjectUrls {
   create(blob: Blob): string;
@@ -32,6 +34,12 @@ function fileKey(pathOrAddress: string): string {
   return pathOrAddress.replace(/^file:/i, '').replace(/^\/+/, '');
 }
 
+interface StoredFile {
+  readonly url: string;
+  readonly bytes: Uint8Array;
+  readonly mimeType: string;
+}
+
 /**
  * Temporary files of the app, kept in memory as object URLs. Names are keys only: nothing
  * here touches a file system, and "..", "~" or the like mean nothing special.
@@ -39,38 +47,44 @@ function fileKey(pathOrAddress: string): string {
 export class TempFileStore {
   /** What the app uses as the temporary directory's path in file names. */
   readonly directory = '/tmp';
-  private readonly files = new Map<string, string>();
+  private readonly files = new Map<string, StoredFile>();
 
   constructor(private readonly urls: ObjectUrls = browserObjectUrls) {}
 
   /**
    * Writes `bytes` under `path` and returns the file's "file:///" address. A file already
-   * there is replaced and its object URL revoked.
+   * there is replaced and its object URL revoked, unless it holds the very same bytes: then
+   * its URL stays, since the media controls may still be fetching it (the default cover is
+   * written again on every track change).
    */
   write(path: string, bytes: Uint8Array, mimeType: string = mimeTypeFor(path)): string {
     const key = fileKey(path);
-    const url = this.urls.create(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }));
     const previous = this.files.get(key);
-    this.files.set(key, url);
-    if (previous !== undefined) this.urls.revoke(previous);
+    if (previous?.mimeType === mimeType && bytesEqual(previous.bytes, bytes)) {
+      return `file:///${key}`;
+    }
+    const copy = bytes.slice();
+    const url = this.urls.create(new Blob([copy], { type: mimeType }));
+    this.files.set(key, { url, bytes: copy, mimeType });
+    if (previous !== undefined) this.urls.revoke(previous.url);
     return `file:///${key}`;
   }
 
   /** The object URL of a file by its path or "file:" address; undefined when there is none. */
   objectUrlFor(pathOrAddress: string): string | undefined {
-    return this.files.get(fileKey(pathOrAddress));
+    return this.files.get(fileKey(pathOrAddress))?.url;
   }
 
   remove(pathOrAddress: string): void {
     const key = fileKey(pathOrAddress);
-    const url = this.files.get(key);
-    if (url === undefined) return;
+    const file = this.files.get(key);
+    if (file === undefined) return;
     this.files.delete(key);
-    this.urls.revoke(url);
+    this.urls.revoke(file.url);
   }
 
   clear(): void {
-    for (const url of this.files.values()) this.urls.revoke(url);
+    for (const file of this.files.values()) this.urls.revoke(file.url);
     this.files.clear();
   }
 
