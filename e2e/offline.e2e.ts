@@ -83,3 +83,19 @@ test('offline after one online visit, a reload starts the app and PLAYLIST 1 pla
     .toBeGreaterThan(first.time + ADVANCE_S);
   expect((await playedMedia(page))[0].paused).toBe(false);
 });
+
+test('an offline start raises no unhandled error, and analytics starts once the network is back', async ({
+  page,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await visitOnceThenGoOffline(page);
+  await page.reload();
+  await expect(routeView(page, DASHBOARD_2)).toBeVisible();
+  await openDashboard1(page);
+
+  const analyticsRequest = page.waitForRequest(/firebaseinstallations\.googleapis\.com/);
+  await page.context().setOffline(false);
+  await analyticsRequest;
+  expect(pageErrors).toEqual([]);
+});

@@ -1,4 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
+import { whenOnline } from '../../platform/whenOnline';
 import type { AnalyticsValues } from './AnalyticsProvider';
 
 /** What the provider needs of a started Firebase Analytics. */
@@ -10,8 +11,10 @@ export type FirebaseAnalyticsLoader = (options: FirebaseOptions) => Promise<Fire
 
 /**
  * Starts Firebase and its Analytics. The SDK is imported on demand so it stays out of the first
- * screen's code. Fails when the options lack what Analytics needs or the browser cannot run it;
- * without a network it starts anyway and the SDK drops what it cannot send.
+ * screen's code. Fails when the options lack what Analytics needs or the browser cannot run it.
+ * Started while the browser is offline, the SDK fails its installation step for good and leaves
+ * that as an unhandled rejection, so an offline start waits for the network (events wait in the
+ * provider); on a network that does not answer it starts anyway and drops what it cannot send.
  */
 export const loadFirebaseAnalytics: FirebaseAnalyticsLoader = async (options) => {
   if (!options.appId || !options.measurementId) {
@@ -24,6 +27,7 @@ export const loadFirebaseAnalytics: FirebaseAnalyticsLoader = async (options) =>
   if (!(await analytics.isSupported())) {
     throw new Error('Firebase Analytics is not supported in this browser');
   }
+  await whenOnline();
   const app = getApps()[0] ?? initializeApp(options);
   const instance = analytics.getAnalytics(app);
   return {
