@@ -9,6 +9,19 @@ test('the app opens on the first dashboard without errors', async ({ page }) => 
   expect(errors).toEqual([]);
 });
 
+test('the page names its icon, so the browser asks for no missing /favicon.ico', async ({
+  page,
+}) => {
+  await openApp(page);
+  const icon = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel~="icon"]');
+    if (!link) return null;
+    const response = await fetch(link.href);
+    return { status: response.status, type: response.headers.get('content-type') };
+  });
+  expect(icon).toEqual({ status: 200, type: 'image/png' });
+});
+
 test('a Hebrew browser gets a right-to-left layout', async ({ browser, baseURL }) => {
   const context = await browser.newContext({ locale: 'he-IL', baseURL });
   const page = await context.newPage();
