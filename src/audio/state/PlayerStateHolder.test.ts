@@ -6,6 +6,7 @@ import { TrackMetadata, UNSET_ARTIST_TEXT } from '../../app/config/TrackMetadata
 import { TrackSourceKind } from '../../app/config/TrackSourceKind';
 import { clearDebugLog, debugLogMessages } from '../../lib/logDebug';
 import { TempFileStore } from '../../platform/tempFiles';
+import { AudioServiceRepeatMode } from '../handler/AudioServiceRepeatMode';
 import type { MediaItem } from '../handler/MediaItem';
 import { AudioProcessingState } from '../handler/PlaybackState';
 import { LoopMode } from '../player/LoopMode';
@@ -425,6 +426,18 @@ describe('a closed holder', () => {
     expect(reopened.holder.state).toMatchObject({ isActive: true, currentIndex: 1 });
     expect(reopened.holder.state.currentItem).toBe(first.handler.initialTracks[1]);
     expect(reopened.started).toHaveLength(0);
+  });
+
+  it('is followed by a new holder that shows the speed and repeat mode the player runs at', async () => {
+    const slot = new AudioHandlerSlot();
+    const active = new ActivePlayerHolder();
+    const first = await playing(TWO_TRACKS, { slot, active });
+    first.handler.setPlayback({ speed: 2, repeatMode: AudioServiceRepeatMode.one });
+    first.holder.close();
+
+    const reopened = harness({ slot, active });
+    await flush();
+    expect(reopened.holder.state).toMatchObject({ speed: 2, loopMode: LoopMode.one });
   });
 
   it('of another activity does not attach, and a stop makes no page active', async () => {

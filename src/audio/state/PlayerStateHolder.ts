@@ -4,6 +4,7 @@ import {
   distinctUntilChanged,
   filter,
   map,
+  take,
   type Subscription,
 } from 'rxjs';
 
@@ -111,8 +112,25 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
       this.change({ isActive: id === activityId }),
     );
     if (activePlayerHolder.state === activityId) {
+      this.takeHandlerSettings();
       this.attachToHandler().catch((error: unknown) => this.logFailure('Attach', error));
     }
+  }
+
+  /**
+   * A page shown again while its playback runs starts from the initial state; without this it
+   * would show speed 1.0 and repeat off over a player that goes on at the speed and repeat mode
+   * the user chose on the page before.
+   */
+  private takeHandlerSettings(): void {
+    const handler = this.slot.handler;
+    if (handler === null) return;
+    handler.playbackState.pipe(take(1)).subscribe((playback) =>
+      this.change({
+        speed: playback.speed,
+        loopMode: playback.repeatMode === AudioServiceRepeatMode.one ? LoopMode.one : LoopMode.off,
+      }),
+    );
   }
 
   /** The handler running now (of whichever activity), for the controls that call it directly. */
