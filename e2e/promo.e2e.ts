@@ -204,4 +204,24 @@ test.describe('promo icon', () => {
       await expect(webFrame(page).getByRole('heading', { name: 'Promo test page' })).toBeVisible();
     });
   }
+
+  test('a Hebrew browser still draws the picture: its shift and its shadow cancel out', async ({
+    browser,
+    baseURL,
+  }) => {
+    const context = await browser.newContext({ locale: 'he-IL', baseURL });
+    const page = await context.newPage();
+    await openWithPromo(page, 'icon-left');
+    const about = await openAbout(page);
+    const picture = promotion(about).locator('img');
+    await expect(picture).toBeVisible();
+    const offsets = await picture.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const shift = new DOMMatrix(style.transform);
+      const shadow = /drop-shadow\(.*?(-?[\d.]+)px (-?[\d.]+)px/.exec(style.filter);
+      return { x: shift.e + Number(shadow?.[1]), y: shift.f + Number(shadow?.[2]) };
+    });
+    expect(offsets).toEqual({ x: 0, y: 0 });
+    await context.close();
+  });
 });

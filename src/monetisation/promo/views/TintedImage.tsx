@@ -13,6 +13,8 @@ export interface TintedImageProps {
  * A picture drawn in one colour: its shape (alpha) filled with `color`. The picture's own
  * pixels are moved out of the box and its drop shadow, offset back by the same distance,
  * is what shows. Unlike a mask or a canvas this needs no CORS answer from the image host.
+ * The move is vertical: the right-to-left style pass mirrors a horizontal shift but not the
+ * shadow's offset, and the picture then vanished in Hebrew and Arabic.
  */
 export function TintedImage({ src, color, size }: TintedImageProps) {
   return (
@@ -28,8 +30,8 @@ export function TintedImage({ src, color, size }: TintedImageProps) {
           width: size,
           height: size,
           objectFit: 'contain',
-          transform: `translateX(-${size}px)`,
-          filter: `drop-shadow(${size}px 0 0 ${color})`,
+          transform: `translateY(-${size}px)`,
+          filter: `drop-shadow(0 ${size}px 0 ${color})`,
         }}
       />
     </Box>
