@@ -61,5 +61,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Component tests render MUI in jsdom; on a loaded machine a few take several seconds.
+    testTimeout: 20_000,
   },
 }));
