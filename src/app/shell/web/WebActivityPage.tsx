@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../config/assetUrl';
-import { PROGRESS_RING_SIZE, progressRingThickness } from '../../../lib/progressRingThickness';
+import { CentredProgressRing } from '../../../lib/CentredProgressRing';
 import { useStateHolder } from '../../../lib/useStateHolder';
 import { webPageReachability, type PageReachability } from '../../../platform/pageReachability';
 import { framablePageUrl } from './framablePageUrl';
@@ -131,22 +130,11 @@ export function WebActivityPage({
           sx={{ display: 'block', width: '100%', height: '100%', border: 0 }}
         />
         {loadState === 'loading' && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <CircularProgress
-              size={PROGRESS_RING_SIZE}
-              thickness={progressRingThickness(PROGRESS_STROKE_WIDTH)}
-              aria-label="Loading page"
-            />
-          </Box>
+          <CentredProgressRing
+            strokeWidth={PROGRESS_STROKE_WIDTH}
+            label="Loading page"
+            passThrough
+          />
         )}
       </Box>
     </Dialog>

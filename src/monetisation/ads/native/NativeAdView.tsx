@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { logNativeAdImpression } from '../../analytics/analyticsEvents';
 import { AdFailedView } from './AdFailedView';
-import { PROGRESS_RING_SIZE, progressRingThickness } from '../../../lib/progressRingThickness';
+import { CentredProgressRing } from '../../../lib/CentredProgressRing';
 
 /** Builds the ad slot of a native view from its two callbacks. */
 export type NativeAdContentBuilder = (onFailed: () => void, onLoaded: () => void) => ReactNode;
@@ -56,21 +55,7 @@ export function NativeAdView({ content, onCardFailed }: NativeAdViewProps) {
         </Box>
       )}
       {!loaded && !failed && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress
-            size={PROGRESS_RING_SIZE}
-            thickness={progressRingThickness(PROGRESS_STROKE_WIDTH_PX)}
-            aria-label="Loading ad"
-          />
-        </Box>
+        <CentredProgressRing strokeWidth={PROGRESS_STROKE_WIDTH_PX} label="Loading ad" />
       )}
     </Box>
   );
