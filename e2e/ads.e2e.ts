@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import {
   BUILDER_APP_CODE,
@@ -46,6 +46,47 @@ async function a11yViolations(page: Page, selector: string): Promise<string[]> {
 
 function interstitial(page: Page) {
   return page.getByRole('dialog', { name: 'Advertisement' });
+}
+
+/** More presses than either dialog has controls, so that a walk must wrap round at least once. */
+const TRAP_PRESSES = 5;
+
+/**
+ * The control focused after each of `presses` presses of `key`, by name; null where focus
+ * was outside `dialog`.
+ */
+async function focusTrail(
+  page: Page,
+  dialog: Locator,
+  key: 'Tab' | 'Shift+Tab',
+  presses = TRAP_PRESSES,
+): Promise<(string | null)[]> {
+  const trail: (string | null)[] = [];
+  for (let press = 0; press < presses; press++) {
+    await page.keyboard.press(key);
+    trail.push(
+      await dialog.evaluate((element) => {
+        const focused = element.ownerDocument.activeElement;
+        if (focused === null || !element.contains(focused)) return null;
+        return (
+          focused.getAttribute('aria-label') ?? focused.getAttribute('title') ?? focused.textContent
+        );
+      }),
+    );
+  }
+  return trail;
+}
+
+/** Whether focus is on a control of the app's page (not on the bare document, not in a layer). */
+function focusIsOnThePage(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    return (
+      focused !== null &&
+      focused !== document.body &&
+      document.getElementById('root')!.contains(focused)
+    );
+  });
 }
 
 test.describe('ads with the test network', () => {
@@ -110,6 +151,69 @@ test.describe('ads with the test network', () => {
       expect(report.query).toMatchObject({ _v: '3', n: 'admob', e: 'i' });
       expect(report.signatureValid).toBe(true);
     }
+  });
+
+  test('the consent form keeps keyboard focus inside it and hides the page until it is answered', async ({
+    page,
+  }) => {
+    await page.goto('./?testAds=interstitial:fail-load');
+    const form = page.getByRole('dialog', { name: 'Your privacy' });
+    await expect(form).toBeVisible();
+    await expect(routeView(page, DASHBOARD_2)).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Accept' })).toBeFocused();
+    expect(await focusTrail(page, form, 'Tab')).toEqual([
+      'Decline',
+      'Accept',
+      'Decline',
+      'Accept',
+      'Decline',
+    ]);
+    expect(await focusTrail(page, form, 'Shift+Tab')).toEqual([
+      'Accept',
+      'Decline',
+      'Accept',
+      'Decline',
+      'Accept',
+    ]);
+    const pageButton = page.getByRole('button', { name: 'Dashboard button' });
+    // Hidden from assistive technology: the role query does not find the page's control.
+    await expect(pageButton).toHaveCount(0);
+
+    await page.keyboard.press('Enter');
+    await expect(form).toHaveCount(0);
+    await expect(pageButton).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(pageButton).toBeFocused();
+  });
+
+  test('an interstitial keeps keyboard focus inside it, and closing it leaves focus on the page reached', async ({
+    page,
+  }) => {
+    builder.setNormalReply({ isEnabled: true, interstitialDelay: 0 });
+    const pinged = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
+    await openApp(page, { testAds: '' });
+    await pinged;
+
+    const opener = routeView(page, DASHBOARD_2).getByRole('button', { name: 'Dashboard button' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(interstitial(page)).toBeVisible();
+    const close = interstitial(page).getByRole('button', { name: 'Close ad' });
+    await expect(close).toBeFocused();
+    for (const key of ['Tab', 'Shift+Tab'] as const) {
+      const trail = await focusTrail(page, interstitial(page), key);
+      expect(trail, key).not.toContain(null);
+      expect(trail, key).toContain('Close ad');
+    }
+    await expect(page.getByRole('button', { name: 'Dashboard button' })).toHaveCount(0);
+
+    await close.focus();
+    await page.keyboard.press('Enter');
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(routeView(page, DASHBOARD_1)).toBeVisible();
+    await page.keyboard.press('Tab');
+    expect(await focusIsOnThePage(page)).toBe(true);
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeFocused();
   });
 
   test('a failed show lets the navigation go on at once', async ({ page }) => {
