@@ -155,3 +155,45 @@ test('the player page has no accessibility faults of its own, closed or with the
   );
   expect(await faults()).toEqual([]);
 });
+
+test('on a phone held sideways the music icon, the playlist rows and the controls all stay in reach', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 740, height: 360 });
+  await openApp(page);
+  await openDashboard1(page);
+  const player = await openPlaylist1(page);
+  const icon = player.getByTestId('music-icon');
+  await expect(icon).toBeVisible();
+  await expect(icon).toBeInViewport({ ratio: 1 });
+
+  // Playing, the page lists the running queue and a row tap plays that row.
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await player.getByRole('button', { name: 'Playlist' }).click();
+  const rows = player.getByRole('list', { name: 'Playlist' }).getByRole('button');
+  await expect
+    .poll(async () => (await rows.first().boundingBox())?.height ?? 0)
+    .toBeGreaterThan(30);
+  // The size transitions run on the compositor's clock, not the page's.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${ARTIFACTS}/player-landscape-playlist-open.png` });
+  // The third track has no picture, so the icon shows again once the panel closes.
+  const third = rows.nth(2);
+  await expect(third).toBeInViewport({ ratio: 1 });
+  const thirdTitle = ((await third.textContent()) ?? '').split(' - ')[0];
+  // A press at the row's place, not on the element: a row hidden under the controls misses it.
+  const box = (await third.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(third).toHaveAttribute('aria-current', 'true');
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect(nowPlaying(player)).toContainText(thirdTitle);
+
+  for (const name of ['Repeat', 'Previous track', 'Pause', 'Next track', 'Playlist', 'Sleep timer'])
+    await expect(player.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+  await expect(player.getByTestId('seek-bar')).toBeInViewport({ ratio: 1 });
+  await expect(nowPlaying(player)).toBeInViewport({ ratio: 1 });
+  await player.getByRole('button', { name: 'Playlist' }).click();
+  await expect(icon).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${ARTIFACTS}/player-landscape-playing.png` });
+});

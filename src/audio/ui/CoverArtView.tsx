@@ -57,7 +57,13 @@ export const CoverArtView = memo(function CoverArtView() {
         sx={{ aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <Box
-          sx={{ width: `calc(100vw / ${COVER_WIDTH_DIVISOR})`, maxWidth: '100%', aspectRatio: '1' }}
+          sx={{
+            // Inside a size container (a stage beside the controls) the cover fits that box;
+            // elsewhere the container units fall back to the screen's and leave the width as is.
+            width: `min(100vw / ${COVER_WIDTH_DIVISOR}, 100cqmin)`,
+            maxWidth: '100%',
+            aspectRatio: '1',
+          }}
         >
           <CoverArtImage imageBytes={state.artwork} />
         </Box>

@@ -25,6 +25,19 @@ const COVER_INSET = 48;
 /** The lower row's empty end, as wide as a control, balances the speed button. */
 const BALANCE_BOX_WIDTH = 48;
 const ROW_GAP_PX = 8;
+/**
+ * The stage never shrinks below this, so the music icon and enough playlist rows to tap stay on
+ * a short screen; the body scrolls instead.
+ */
+const STAGE_MIN_HEIGHT_PX = 160;
+/** Beside the stage the controls keep room for their five buttons and side margins. */
+const SIDE_CONTROLS_MIN_WIDTH_PX = 272;
+const SIDE_STAGE_MIN_WIDTH_PX = 160;
+/**
+ * A landscape screen this short (a phone on its side) has no height for the stage above the
+ * controls, so the stage goes beside them.
+ */
+export const SIDE_BY_SIDE_QUERY = '@media (orientation: landscape) and (max-height: 480px)';
 
 export interface PlayerBodyProps {
   readonly state: PlayerState;
@@ -93,21 +106,25 @@ export const PlayerBody = memo(function PlayerBody({
       sx={{
         flex: 1,
         minHeight: 0,
+        overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         gap: `${ROW_GAP_PX}px`,
         pb: `${ROW_GAP_PX}px`,
+        [SIDE_BY_SIDE_QUERY]: { flexDirection: 'row', alignItems: 'stretch', pb: 0 },
       }}
       data-testid="player-body"
     >
       <Box
+        data-testid="player-stage"
         sx={{
           flex: '1 1 auto',
-          minHeight: 0,
+          minHeight: STAGE_MIN_HEIGHT_PX,
           width: '100%',
           position: 'relative',
           overflow: 'hidden',
+          [SIDE_BY_SIDE_QUERY]: { flex: '1 1 0', width: 'auto', minWidth: SIDE_STAGE_MIN_WIDTH_PX },
         }}
       >
         <Box
@@ -144,6 +161,9 @@ export const PlayerBody = memo(function PlayerBody({
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
+                // Beside the controls the stage is narrower than the screen's share: the cover
+                // sizes itself to this box instead.
+                [SIDE_BY_SIDE_QUERY]: { width: '100%', height: '100%', containerType: 'size' },
               }}
             >
               <CoverArtView />
@@ -152,24 +172,43 @@ export const PlayerBody = memo(function PlayerBody({
         )}
         <PlaylistPanel panelAnimation={panelAnimation} />
       </Box>
-      <NowPlayingTitle />
-      <Profiler id={SEEK_BAR_PROFILER_ID} onRender={reportPageRender}>
-        <SeekBar />
-      </Profiler>
-      <PlayerControlRow panelAnimation={panelAnimation} onPlayPressed={onPlayPressed} />
       <Box
+        data-testid="player-controls"
         sx={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          width: '100%',
-          px: 2,
-          boxSizing: 'border-box',
+          // Under the stage the rows are the body's own, spaced by its gaps.
+          display: 'contents',
+          [SIDE_BY_SIDE_QUERY]: {
+            flex: '1 1 0',
+            minWidth: SIDE_CONTROLS_MIN_WIDTH_PX,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: `${ROW_GAP_PX}px`,
+            py: `${ROW_GAP_PX}px`,
+            '& > *': { maxWidth: '100%', boxSizing: 'border-box' },
+          },
         }}
       >
-        <PlaybackSpeedMenu />
-        <SleepTimerButton />
-        <Box sx={{ width: BALANCE_BOX_WIDTH }} />
+        <NowPlayingTitle />
+        <Profiler id={SEEK_BAR_PROFILER_ID} onRender={reportPageRender}>
+          <SeekBar />
+        </Profiler>
+        <PlayerControlRow panelAnimation={panelAnimation} onPlayPressed={onPlayPressed} />
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            width: '100%',
+            px: 2,
+            boxSizing: 'border-box',
+          }}
+        >
+          <PlaybackSpeedMenu />
+          <SleepTimerButton />
+          <Box sx={{ width: BALANCE_BOX_WIDTH }} />
+        </Box>
       </Box>
     </Box>
   );
