@@ -182,11 +182,14 @@ export const PlayerBody = memo(function PlayerBody({
             minWidth: SIDE_CONTROLS_MIN_WIDTH_PX,
             display: 'flex',
             flexDirection: 'column',
-            justifyContent: 'center',
             alignItems: 'center',
             gap: `${ROW_GAP_PX}px`,
             py: `${ROW_GAP_PX}px`,
             '& > *': { maxWidth: '100%', boxSizing: 'border-box' },
+            // Centred by margins, not by the column: rows too tall for the screen then overflow
+            // at the bottom, where the body scrolls to them, and not above its top.
+            '& > :first-child': { mt: 'auto' },
+            '& > :last-child': { mb: 'auto' },
           },
         }}
       >
