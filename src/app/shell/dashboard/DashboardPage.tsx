@@ -10,13 +10,7 @@ import { TOOLBAR_HEIGHT } from '../appbar/PageAppBar';
 import { DashboardHeader } from './DashboardHeader';
 import { TileGrid } from './TileGrid';
 import { useOwnedHolder } from '../useOwnedHolder';
-
-const SAFE_AREA = {
-  pt: 'env(safe-area-inset-top, 0px)',
-  pr: 'env(safe-area-inset-right, 0px)',
-  pb: 'env(safe-area-inset-bottom, 0px)',
-  pl: 'env(safe-area-inset-left, 0px)',
-} as const;
+import { SAFE_AREA } from '../frame/safeArea';
 
 /** The page of a dashboard activity: its tiles, under a collapsing header when it has one. */
 export function DashboardPage({ activity }: { activity: DashboardActivityConfig }) {

@@ -8,19 +8,13 @@ import { PromoOverlay } from '../slots/PromoOverlay';
 import { BodyCrossFade } from './BodyCrossFade';
 import { PageScaffold } from './PageScaffold';
 import { useOwnedHolder } from '../useOwnedHolder';
+import { SAFE_AREA } from './safeArea';
 
 export interface PageFrameProps {
   readonly activity: ActivityConfig;
   /** The page's body; it is given the rest of the page's height below the top bar. */
   readonly children: ReactNode;
 }
-
-const SAFE_AREA = {
-  pt: 'env(safe-area-inset-top, 0px)',
-  pr: 'env(safe-area-inset-right, 0px)',
-  pb: 'env(safe-area-inset-bottom, 0px)',
-  pl: 'env(safe-area-inset-left, 0px)',
-} as const;
 
 /**
  * The frame of an activity page: theme, background, drawer and banner area (the scaffold),
