@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { blockingAccessibilityFaults } from './support/accessibilityFaults';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
@@ -25,22 +25,8 @@ const DRAWER_ENTRIES = [
   'PLAYLIST 4',
   'About',
 ];
-const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
-
 /** Serious and critical faults of the whole document as it stands. */
-async function blockingViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    // The builder's generated colour scheme sets the app-bar colours (white on light purple,
-    // black on dark blue); they are configuration, not this code's choice.
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations
-    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
-    .map(
-      (violation) =>
-        `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
+const blockingViolations = (page: Page) => blockingAccessibilityFaults(page);
 
 interface TabStop {
   readonly name: string;

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { accessibilityFaults } from './support/accessibilityFaults';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -33,15 +33,9 @@ const tile = dashboardTile;
  * Accessibility faults inside `selector`. Colour contrast is left out: the ads are coloured
  * by the generated colour scheme, whose call-to-action pair is black on dark blue.
  */
-async function a11yViolations(page: Page, selector: string): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .include(selector)
-    // The creative's frame is the advertiser's page, not ours.
-    .exclude('iframe')
-    .options({ iframes: false })
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.help}`);
+function a11yViolations(page: Page, selector: string): Promise<string[]> {
+  // The creative's frame is the advertiser's page, not ours.
+  return accessibilityFaults(page, { include: selector, exclude: ['iframe'], skipFrames: true });
 }
 
 function interstitial(page: Page) {

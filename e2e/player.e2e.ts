@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { accessibilityFaults } from './support/accessibilityFaults';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
@@ -139,14 +139,11 @@ test('the player page has no accessibility faults of its own, closed or with the
   await openApp(page);
   await openDashboard1(page);
   const player = await openPlaylist1(page);
-  const faults = async () =>
-    (
-      await new AxeBuilder({ page })
-        .include(`[data-route="${PLAYLIST_1}"]`)
-        .disableRules(['color-contrast'])
-        .exclude('[data-testid="banner-ad"]')
-        .analyze()
-    ).violations.map((violation) => `${violation.id}: ${violation.help}`);
+  const faults = () =>
+    accessibilityFaults(page, {
+      include: `[data-route="${PLAYLIST_1}"]`,
+      exclude: ['[data-testid="banner-ad"]'],
+    });
   expect(await faults()).toEqual([]);
   await player.getByRole('button', { name: 'Playlist' }).click();
   await expect(player.getByRole('button', { name: 'Playlist' })).toHaveAttribute(

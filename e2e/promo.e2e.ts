@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { accessibilityFaults } from './support/accessibilityFaults';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
@@ -36,10 +36,7 @@ const webDialog = (page: Page) => page.getByRole('dialog', { name: 'Web page' })
 const webFrame = (page: Page) => page.frameLocator('iframe[title="Web page"]');
 
 /** Faults of the page with the promotion on it; its colours come from the promo document. */
-async function a11yViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.help}`);
-}
+const a11yViolations = (page: Page) => accessibilityFaults(page);
 
 /**
  * Arms a watch inside the page that settles once the route's promotion has left it. A reload

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { accessibilityFaults } from './support/accessibilityFaults';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
@@ -18,12 +18,8 @@ import {
  * Accessibility faults of the shell's own views. Colour contrast is the generated colour
  * scheme's, and the native ad's content belongs to the ads module.
  */
-async function shellA11yViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .disableRules(['color-contrast'])
-    .exclude('[data-testid="native-ad-card"]')
-    .analyze();
-  return result.violations.map((violation) => `${violation.id}: ${violation.help}`);
+function shellA11yViolations(page: Page): Promise<string[]> {
+  return accessibilityFaults(page, { exclude: ['[data-testid="native-ad-card"]'] });
 }
 
 test.describe('shell pages', () => {
