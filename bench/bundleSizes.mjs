@@ -1,8 +1,17 @@
-// Gzip sizes of the production build: what index.html loads up front (scripts, module
-// preloads, styles) versus everything in the build.
+// Gzip sizes of the production build: the JS and CSS a phone-like Chromium fetches before the
+// first page is visible, versus everything in the build. Counting requests rather than what
+// index.html names catches the chunks the entry imports and the styles scripts add.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { launchChromium } from './launchChromium.mjs';
+import { serveDist } from './serveDist.mjs';
+
+// The first dashboard's region; on a first start the consent form sits over it.
+const FIRST_PAGE_SELECTOR = '[data-route] [role="region"]';
+const PHONE = { viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true };
+/** Loads per kind of start; the largest set counts, so a racing prefetch cannot hide a file. */
+const LOADS = 3;
 
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -12,21 +21,103 @@ function walk(dir) {
 }
 
 const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+const isCode = (path) => /\.(m?js|css)$/.test(path);
 
-/** @param {string} dist */
-export function firstRouteSizes(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const referenced = new Set();
-  for (const match of html.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)) {
-    referenced.add(join(dist, match[1]));
+/**
+ * One cold load in a new context: the dist paths of the JS and CSS whose requests started
+ * before the first page became visible (the instant is taken in the page, on a frame).
+ */
+async function fetchedBeforeFirstPage(browser, baseUrl, storageState) {
+  const context = await browser.newContext({ ...PHONE, storageState });
+  const page = await context.newPage();
+  const requests = [];
+  page.on('request', (request) => requests.push(request));
+  await page.goto(baseUrl);
+  const visibleAt = await page.waitForFunction(
+    (selector) => {
+      const element = document.querySelector(selector);
+      if (!element || element.getClientRects().length === 0) return false;
+      return performance.timeOrigin + performance.now();
+    },
+    FIRST_PAGE_SELECTOR,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const visibleEpochMs = await visibleAt.jsonValue();
+  await page.waitForLoadState('networkidle');
+  const origin = new URL(baseUrl).origin;
+  const paths = new Set();
+  for (const request of requests) {
+    const url = new URL(request.url());
+    if (url.origin !== origin || !isCode(url.pathname)) continue;
+    const response = await request.response();
+    if (!response) continue;
+    await response.finished();
+    if (request.timing().startTime <= visibleEpochMs) paths.add(url.pathname.replace(/^\//, ''));
   }
-  const code = walk(dist).filter((path) => /\.(js|css)$/.test(path));
-  const firstRoute = [...referenced].reduce((sum, path) => sum + gzipSize(path), 0);
-  const total = code.reduce((sum, path) => sum + gzipSize(path), 0);
-  return {
-    firstRoute,
-    total,
-    firstRouteFiles: [...referenced].map((path) => relative(dist, path)),
-    chunkCount: code.length,
-  };
+  const state = await context.storageState();
+  await context.close();
+  return { paths, state };
+}
+
+/** Accepts the consent form of a first start, so a later context starts as a returning user. */
+async function returningUserState(browser, baseUrl) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
+  await page.waitForSelector(FIRST_PAGE_SELECTOR, { state: 'visible' });
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+async function largestFetchSet(browser, baseUrl, storageState) {
+  let largest = new Set();
+  for (let i = 0; i < LOADS; i++) {
+    const { paths } = await fetchedBeforeFirstPage(browser, baseUrl, storageState);
+    for (const path of paths) largest.add(path);
+  }
+  return largest;
+}
+
+function gzipTotal(dist, paths) {
+  return [...paths].reduce((sum, path) => sum + gzipSize(join(dist, path)), 0);
+}
+
+/**
+ * Gzip bytes fetched before the first page is visible, for a first start (consent form over
+ * the page) and for a returning user; `firstRoute` is the larger of the two.
+ * @param {string} dist
+ */
+export async function firstRouteSizes(dist) {
+  const { baseUrl, close } = await serveDist(dist);
+  const browser = await launchChromium();
+  try {
+    const firstStart = await largestFetchSet(browser, baseUrl, undefined);
+    const returning = await largestFetchSet(
+      browser,
+      baseUrl,
+      await returningUserState(browser, baseUrl),
+    );
+    const code = walk(dist).filter(isCode);
+    const firstStartBytes = gzipTotal(dist, firstStart);
+    const returningBytes = gzipTotal(dist, returning);
+    const fileSizes = (paths) =>
+      [...paths]
+        .map((path) => ({ path, gzip: gzipSize(join(dist, path)) }))
+        .sort((a, b) => b.gzip - a.gzip);
+    return {
+      firstRoute: Math.max(firstStartBytes, returningBytes),
+      firstStart: firstStartBytes,
+      returning: returningBytes,
+      firstStartFiles: fileSizes(firstStart),
+      returningFiles: fileSizes(returning),
+      total: code.reduce((sum, path) => sum + gzipSize(path), 0),
+      chunkCount: code.length,
+      distFiles: code.map((path) => relative(dist, path)),
+    };
+  } finally {
+    await browser.close();
+    await close();
+  }
 }

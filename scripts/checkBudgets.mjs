@@ -1,13 +1,21 @@
-// Fails when the JS + CSS that the first route loads outgrows its budget (gzip bytes).
+// Fails when the JS + CSS fetched before the first page is visible outgrows its budget (gzip
+// bytes), as a phone-like Chromium records the requests of a cold start.
 import { firstRouteSizes } from '../bench/bundleSizes.mjs';
 
-// Measured 237 018 bytes on 2026-12-30, plus 10 %. Raise it only with a measured reason.
-const FIRST_ROUTE_BUDGET_GZIP_BYTES = 260_700;
+/** Where the first route has to get to. */
+const FIRST_ROUTE_GOAL_GZIP_BYTES = 150 * 1024;
+// Measured 257 229 bytes on 2026-12-30, plus 5 %; it drops to the goal once the goal is met.
+// Lower it with every measured saving; raise it only with a measured reason.
+const FIRST_ROUTE_BUDGET_GZIP_BYTES = 270_090;
 
-const { firstRoute } = firstRouteSizes('dist');
+const sizes = await firstRouteSizes('dist');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(`first route: ${kb(firstRoute)} gzip (budget ${kb(FIRST_ROUTE_BUDGET_GZIP_BYTES)})`);
-if (firstRoute > FIRST_ROUTE_BUDGET_GZIP_BYTES) {
-  console.error('The first route is over its budget.');
+console.log(
+  `first route: ${kb(sizes.firstRoute)} gzip fetched before the first page is visible ` +
+    `(budget ${kb(FIRST_ROUTE_BUDGET_GZIP_BYTES)}, goal ${kb(FIRST_ROUTE_GOAL_GZIP_BYTES)})`,
+);
+if (sizes.firstRoute > FIRST_ROUTE_BUDGET_GZIP_BYTES) {
+  console.error('The first route is over its budget. Fetched before the first page:');
+  for (const { path, gzip } of sizes.firstStartFiles) console.error(`  ${kb(gzip)}  ${path}`);
   process.exit(1);
 }
