@@ -72,7 +72,7 @@ async function returningUserState(browser, baseUrl) {
 }
 
 async function largestFetchSet(browser, baseUrl, storageState) {
-  let largest = new Set();
+  const largest = new Set();
   for (let i = 0; i < LOADS; i++) {
     const { paths } = await fetchedBeforeFirstPage(browser, baseUrl, storageState);
     for (const path of paths) largest.add(path);
