@@ -1,14 +1,14 @@
 // The project's test command: typecheck, lint, unit tests, production build, budgets,
-// end-to-end tests in the system Chromium. Runner reports land in reports/ for CI's summary.
+// end-to-end tests in the system Chromium (installed first where the machine allows it).
+// Runner reports land in reports/ for CI's summary.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
-import { findChromium, MISSING_CHROMIUM_HELP } from './findChromium.mjs';
+import { ensureChromium, systemMachine } from './ensureChromium.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(MISSING_CHROMIUM_HELP);
-  process.exit(1);
-}
+const chromium = ensureChromium(systemMachine());
+if (!chromium) process.exit(1);
+const version = spawnSync(chromium, ['--version'], { encoding: 'utf8' }).stdout?.trim();
+console.log(`Chromium: ${chromium} (${version || 'version unknown'})`);
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
