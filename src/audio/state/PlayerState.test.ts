@@ -45,6 +45,18 @@ describe('PlayerState', () => {
     expect(built.equals(PlayerState.initial(true).copyWith({ tracks: [song] }))).toBe(false);
   });
 
+  it('tells current items apart by their artwork address, not only by id', () => {
+    const state = PlayerState.initial(true).copyWith({ currentItem: song });
+    const withArt = { ...song, artUri: 'file:///tmp/imageA.jpg' };
+    expect(state.equals(state.copyWith({ currentItem: { ...song } }))).toBe(true);
+    expect(state.equals(state.copyWith({ currentItem: withArt }))).toBe(false);
+    expect(
+      state
+        .copyWith({ currentItem: withArt })
+        .equals(state.copyWith({ currentItem: { ...withArt, artUri: 'file:///tmp/music.png' } })),
+    ).toBe(false);
+  });
+
   it('keeps playThrough through every copy', () => {
     const changes = { playThrough: false } as unknown as Parameters<PlayerState['copyWith']>[0];
     expect(PlayerState.initial(true).copyWith(changes).playThrough).toBe(true);

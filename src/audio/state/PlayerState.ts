@@ -46,6 +46,10 @@ export type PlayerStateChanges = {
 const mediaItemListEquals: Equality<readonly MediaItem[]> = (a, b) =>
   listEquals(a, b, mediaItemEquals);
 
+/** The item by its id, and its artwork address too: a new cover on the controls is a new state. */
+const currentItemEquals: Equality<MediaItem | null> = (a, b) =>
+  mediaItemEquals(a, b) && (a?.artUri ?? null) === (b?.artUri ?? null);
+
 const artworkEquals: Equality<Uint8Array | null> = (a, b) =>
   a === b || (a !== null && b !== null && bytesEqual(a, b));
 
@@ -77,7 +81,7 @@ export const PLAYER_STATE_FIELD_COMPARERS: Partial<{
 }> = {
   tracks: mediaItemListEquals,
   sequence: mediaItemListEquals,
-  currentItem: mediaItemEquals,
+  currentItem: currentItemEquals,
   selectedItem: mediaItemEquals,
   error: playerErrorEquals,
   artwork: artworkEquals,
@@ -162,7 +166,7 @@ export class PlayerState implements PlayerStateFields {
     return new PlayerState(next as unknown as PlayerStateFields);
   }
 
-  /** Equal when all eighteen fields are, media items by their own equality. */
+  /** Equal when all eighteen fields are, media items by their own equality (the current one with its artwork address). */
   equals(other: unknown): boolean {
     return other instanceof PlayerState && fieldsOfStatesEqual(this, other);
   }

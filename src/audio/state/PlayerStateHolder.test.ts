@@ -242,6 +242,16 @@ describe('following the handler', () => {
     expect(holder.state.currentIndex).toBe(1);
   });
 
+  it('emits the current item again when only its artwork address changed', async () => {
+    const { holder, handler, states } = await playing(TWO_TRACKS);
+    const queue = handler.queue.value;
+    const withArt = { ...queue[0], artUri: 'file:///tmp/imageSong A.jpg' };
+    const emitted = states.length;
+    handler.publish([withArt, queue[1]], 0);
+    expect(states.length).toBeGreaterThan(emitted);
+    expect(holder.state.currentItem).toBe(withArt);
+  });
+
   it('mirrors duration, position and the playing flag', async () => {
     const { holder, handler } = await playing(TWO_TRACKS);
     handler.duration.next(180_000);
