@@ -7,6 +7,7 @@ import { playerFieldsChanged } from './playerFieldsChanged';
 import { usePlayerPage } from './PlayerPageContext';
 import {
   afterSeekBuild,
+  arrowSeekTarget,
   NO_SEEK_DRAG,
   releaseSeekTarget,
   seekSliderValue,
@@ -16,9 +17,9 @@ import { usePlayerStateWhen, type PlayerRebuildTest } from './usePlayerStateWhen
 
 /** The time texts sit this far in from the slider's ends. */
 const TIME_TEXT_INSET_PX = 16;
-/** Drag values are kept this finely; a release seeks to whole milliseconds. */
-const DRAG_PRECISION_MS = 0.1;
-/** Shift + arrow keys move the slider by this much. */
+/** The slider's grid: whole milliseconds, what a release seeks to and what is announced. */
+const SLIDER_STEP_MS = 1;
+/** Shift + arrow keys and PageUp / PageDown move the slider by this much. */
 const KEYBOARD_SEEK_STEP_MS = 10_000;
 
 const rebuildSeekBar: PlayerRebuildTest = (previous, next) =>
@@ -40,7 +41,8 @@ export const SeekBar = memo(function SeekBar() {
 
   const duration = state.isActive ? state.duration : 0;
   const position = state.isActive ? state.position : 0;
-  const value = seekSliderValue(drag.current, position, duration);
+  // The position comes in fractions of a millisecond; the slider announces whole ones.
+  const value = Math.round(seekSliderValue(drag.current, position, duration));
   useEffect(() => {
     drag.current = afterSeekBuild(drag.current);
   });
@@ -49,6 +51,18 @@ export const SeekBar = memo(function SeekBar() {
     <Box
       sx={{ position: 'relative', width: '100%', px: 2, boxSizing: 'border-box' }}
       data-testid="seek-bar"
+      // The slider's own arrow step is its grid, a millisecond; plain arrows take over here.
+      onKeyDownCapture={(event) => {
+        if (duration <= 0 || event.shiftKey || event.altKey || event.ctrlKey || event.metaKey)
+          return;
+        const target = arrowSeekTarget(event.key, value, duration);
+        if (target === null) return;
+        event.preventDefault();
+        event.stopPropagation();
+        drag.current = { dragValue: target, dragging: false };
+        rebuild();
+        void holder.seekTo(target);
+      }}
     >
       <Slider
         aria-label="Seek"
@@ -56,7 +70,7 @@ export const SeekBar = memo(function SeekBar() {
         // A zero duration (unknown) would make the slider's scale empty.
         max={duration > 0 ? duration : 1}
         disabled={duration <= 0}
-        step={DRAG_PRECISION_MS}
+        step={SLIDER_STEP_MS}
         shiftStep={KEYBOARD_SEEK_STEP_MS}
         getAriaValueText={formatPlaybackTime}
         value={value}

@@ -93,6 +93,31 @@ describe('player screen', () => {
     expect(seekTo).toHaveBeenCalledWith(61_500);
   });
 
+  it.each([
+    ['ArrowRight', {}, 9_201],
+    ['ArrowUp', {}, 9_201],
+    ['ArrowLeft', {}, 0],
+    ['ArrowRight', { shiftKey: true }, 14_201],
+    ['PageDown', {}, 0],
+    ['PageUp', {}, 14_201],
+  ])('%s %o moves the slider to %d ms, a whole value', async (key, modifiers, target) => {
+    const { player } = renderScreen();
+    const seekTo = vi.spyOn(player.holder, 'seekTo');
+    await act(() => player.start(0));
+    act(() => {
+      player.handler().duration.next(600_000);
+      player.handler().position.next(4_200.915);
+    });
+    const slider = screen.getByRole('slider');
+    expect(slider.getAttribute('aria-valuenow')).toBe('4201');
+    act(() => {
+      slider.focus();
+      fireEvent.keyDown(slider, { key, ...modifiers });
+    });
+    expect(seekTo).toHaveBeenLastCalledWith(target);
+    expect(slider.getAttribute('aria-valuenow')).toBe(String(target));
+  });
+
   it("without an artist the second line shows the current item's subtitle, active or not", () => {
     const player = createTestPlayer();
     const withSubtitle = { id: 'asset:///b.mp3', title: 'Second', displaySubtitle: 'Live' };

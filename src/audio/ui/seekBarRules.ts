@@ -24,3 +24,20 @@ export function afterSeekBuild(drag: SeekDrag): SeekDrag {
 export function releaseSeekTarget(valueMs: number): number {
   return Math.round(valueMs);
 }
+
+/** A plain arrow key moves the slider by this much, a step one can hear. */
+export const ARROW_SEEK_STEP_MS = 5_000;
+
+const ARROW_DIRECTIONS: Readonly<Record<string, 1 | -1>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+/** Where a plain arrow key moves the slider from `valueMs`, within 0 and max; null for other keys. */
+export function arrowSeekTarget(key: string, valueMs: number, maxMs: number): number | null {
+  const direction = ARROW_DIRECTIONS[key];
+  if (direction === undefined) return null;
+  return Math.min(maxMs, Math.max(0, Math.round(valueMs + direction * ARROW_SEEK_STEP_MS)));
+}
