@@ -41,8 +41,9 @@ export const SeekBar = memo(function SeekBar() {
 
   const duration = state.isActive ? state.duration : 0;
   const position = state.isActive ? state.position : 0;
-  // The position comes in fractions of a millisecond; the slider announces whole ones.
-  const value = Math.round(seekSliderValue(drag.current, position, duration));
+  // Times come in fractions of a millisecond; the slider announces whole ones.
+  const end = Math.floor(duration);
+  const value = Math.round(seekSliderValue(drag.current, position, end));
   useEffect(() => {
     drag.current = afterSeekBuild(drag.current);
   });
@@ -55,7 +56,7 @@ export const SeekBar = memo(function SeekBar() {
       onKeyDownCapture={(event) => {
         if (duration <= 0 || event.shiftKey || event.altKey || event.ctrlKey || event.metaKey)
           return;
-        const target = arrowSeekTarget(event.key, value, duration);
+        const target = arrowSeekTarget(event.key, value, end);
         if (target === null) return;
         event.preventDefault();
         event.stopPropagation();
@@ -68,7 +69,7 @@ export const SeekBar = memo(function SeekBar() {
         aria-label="Seek"
         min={0}
         // A zero duration (unknown) would make the slider's scale empty.
-        max={duration > 0 ? duration : 1}
+        max={end > 0 ? end : 1}
         disabled={duration <= 0}
         step={SLIDER_STEP_MS}
         shiftStep={KEYBOARD_SEEK_STEP_MS}
