@@ -22,7 +22,8 @@ export function SnackbarQueueView({ queue }: { queue: SnackbarQueue }) {
         message={request.message}
         sx={
           request.tone === 'error'
-            ? { bgcolor: 'error.main', color: 'error.contrastText', typography: 'body2' }
+            ? // The text style first: the theme's body text carries its own colour.
+              { typography: 'body2', bgcolor: 'error.main', color: 'error.contrastText' }
             : undefined
         }
       />
