@@ -1,131 +1,124 @@
-// Player page figures in Chromium at 360×740: React commits of the whole player page per
-// second of steady playback (counted by the page's Profiler in a profiling build of the app),
-// and the time from the tap on Play to the audio element's "playing" event, for the first tap
-// (a fresh audio handler) and for resumes (median of 10).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview } from 'vite';
+// What a user feels on the player page, for the app and for a peer page from the same
+// server (a bare <audio> with Media Session playing the same asset track), at each CPU
+// slow-down: tile tap → player page shown, and first Play tap → the audio element's
+// "playing" event. Median of 10 loads each, a new browser context per load, the two pages
+// taking turns so that both meet the same machine load. Taps are touch taps, timed from
+// the pointerdown event's own time stamp.
 import { launchChromium, median } from './launchChromium.mjs';
+import { CPU_RATES, openPhonePage, watchShown } from './phonePage.mjs';
+import { BASELINE_PATH, serveDist } from './serveDist.mjs';
+import { today, writeBenchmarkSection } from './writeBenchmarks.mjs';
 
+const LOADS = 10;
 const DASHBOARD_1 = '/dashboard_1658017752_06c0f46abf';
 const PLAYLIST_1 = '/audioplayer_1658017843_112bf75af5';
-const PLAYBACK_SECONDS = 10;
-const RESUMES = 10;
+/** A user reads the page a moment before tapping; the page may use that idle time. */
+const READ_PAUSE_MS = 1_000;
 
-/** The app with React's profiling renderer, so the page's Profiler reports its commits. */
-async function buildProfilingApp(outDir) {
-  await build({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await preview({
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-    logLevel: 'warn',
-  });
-  const { port } = server.httpServer.address();
-  return { baseUrl: `http://127.0.0.1:${port}/`, close: () => server.close() };
-}
-
-function probeScript() {
-  window.playerPageRenders = { count: 0, byId: {}, durationMs: 0 };
-  window.playerTimes = { tapAt: 0, playingAt: [] };
-  document.addEventListener(
-    'pointerdown',
-    (event) => {
-      if (event.target instanceof Element && event.target.closest('[aria-label="Play"]')) {
-        window.playerTimes.tapAt = performance.now();
-      }
+const TARGETS = [
+  {
+    name: 'peer',
+    async open(page, baseUrl) {
+      await page.goto(`${baseUrl}${BASELINE_PATH}peer.html`);
+      return page.getByTestId('dashboard-tile');
     },
-    true,
-  );
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
-    if (!this.dataset.timed) {
-      this.dataset.timed = 'yes';
-      this.addEventListener('playing', () => window.playerTimes.playingAt.push(performance.now()));
-    }
-    return play.apply(this, args);
-  };
+    playerBody: '[data-testid="player-body"]',
+  },
+  {
+    name: 'app',
+    async open(page, baseUrl) {
+      await page.goto(`${baseUrl}?testAds=${encodeURIComponent('interstitial:fail-load')}`);
+      const accept = page.getByRole('button', { name: 'Accept', exact: true });
+      const dashboardButton = page.getByRole('button', { name: 'Dashboard button' });
+      await accept.or(dashboardButton).first().waitFor();
+      if (await accept.isVisible()) await accept.tap();
+      await dashboardButton.tap();
+      return page
+        .locator(`[data-route="${DASHBOARD_1}"] [data-testid="dashboard-tile"]`)
+        .filter({ hasText: 'PLAYLIST 1' });
+    },
+    playerBody: `[data-route="${PLAYLIST_1}"] [data-testid="player-body"]`,
+  },
+];
+
+async function settle(page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(READ_PAUSE_MS);
 }
 
-async function tapToPlaying(page, player) {
-  const before = await page.evaluate(() => window.playerTimes.playingAt.length);
-  await player.getByRole('button', { name: 'Play', exact: true }).click();
-  await page.waitForFunction((n) => window.playerTimes.playingAt.length > n, before);
-  return page.evaluate((n) => window.playerTimes.playingAt[n] - window.playerTimes.tapAt, before);
+async function oneLoad(browser, baseUrl, target, cpuRate) {
+  const { context, page } = await openPhonePage(browser, cpuRate);
+  try {
+    const tile = await target.open(page, baseUrl);
+    await tile.waitFor();
+    await settle(page);
+    const shown = await watchShown(page, target.playerBody);
+    await tile.tap();
+    const pageShownMs =
+      (await shown()) - (await page.evaluate(() => window.benchProbe.lastPointerDownAt));
+
+    const play = page.locator(target.playerBody).getByRole('button', { name: 'Play', exact: true });
+    await play.waitFor();
+    await settle(page);
+    await play.tap();
+    await page.waitForFunction(() => window.benchProbe.playingAt.length > 0);
+    const firstPlayMs = await page.evaluate(
+      () => window.benchProbe.playingAt[0] - window.benchProbe.lastPointerDownAt,
+    );
+    return { pageShownMs, firstPlayMs };
+  } finally {
+    await context.close();
+  }
 }
 
 export async function run() {
-  const outDir = mkdtempSync(join(tmpdir(), 'player-bench-'));
-  const { baseUrl, close } = await buildProfilingApp(outDir);
+  const { baseUrl, close } = await serveDist();
   const browser = await launchChromium();
+  const rows = [];
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-    const page = await context.newPage();
-    await page.addInitScript(probeScript);
-    await page.goto(`${baseUrl}?testAds=${encodeURIComponent('interstitial:fail-load')}`);
-    const accept = page.getByRole('button', { name: 'Accept', exact: true });
-    const dashboardButton = page.getByRole('button', { name: 'Dashboard button' });
-    await accept.or(dashboardButton).first().waitFor();
-    if (await accept.isVisible()) await accept.click();
-    await dashboardButton.click();
-    await page
-      .locator(`[data-route="${DASHBOARD_1}"] [data-testid="dashboard-tile"]`)
-      .filter({ hasText: 'PLAYLIST 1' })
-      .click();
-    const player = page.locator(`[data-route="${PLAYLIST_1}"]`);
-    await player.getByTestId('player-body').waitFor();
-
-    const firstTap = await tapToPlaying(page, player);
-    // Repeat one keeps the short sample track playing for the whole count.
-    await player.getByRole('button', { name: 'Repeat' }).click();
-    await page.waitForTimeout(1_000);
-    const snapshot = () =>
-      page.evaluate(() => {
-        const probe = window.playerPageRenders;
-        return {
-          count: probe.count,
-          seekBar: probe.byId['seek-bar'] ?? 0,
-          durationMs: probe.durationMs,
-        };
-      });
-    const before = await snapshot();
-    await page.waitForTimeout(PLAYBACK_SECONDS * 1_000);
-    const after = await snapshot();
-    const seekBarPerSecond = (after.seekBar - before.seekBar) / PLAYBACK_SECONDS;
-    const commitsPerSecond = (after.count - before.count) / PLAYBACK_SECONDS;
-    const renderMsPerSecond = (after.durationMs - before.durationMs) / PLAYBACK_SECONDS;
-
-    const resumes = [];
-    for (let i = 0; i < RESUMES; i++) {
-      await player.getByRole('button', { name: 'Pause', exact: true }).click();
-      await player.getByRole('button', { name: 'Play', exact: true }).waitFor();
-      resumes.push(await tapToPlaying(page, player));
+    for (const cpuRate of CPU_RATES) {
+      const samples = Object.fromEntries(TARGETS.map((t) => [t.name, { page: [], play: [] }]));
+      for (let i = 0; i < LOADS; i++) {
+        for (const target of TARGETS) {
+          const times = await oneLoad(browser, baseUrl, target, cpuRate);
+          samples[target.name].page.push(times.pageShownMs);
+          samples[target.name].play.push(times.firstPlayMs);
+        }
+      }
+      const figure = (name, key) => Math.round(median(samples[name][key]));
+      const row = {
+        cpuRate,
+        pageShownMs: figure('app', 'page'),
+        peerPageShownMs: figure('peer', 'page'),
+        firstPlayMs: figure('app', 'play'),
+        peerFirstPlayMs: figure('peer', 'play'),
+      };
+      rows.push(row);
+      console.log(
+        `player ×${cpuRate}: tile tap → player page ${row.pageShownMs} ms (peer ${row.peerPageShownMs} ms), ` +
+          `first Play tap → playing ${row.firstPlayMs} ms (peer ${row.peerFirstPlayMs} ms), ` +
+          `median of ${LOADS} loads`,
+      );
     }
-    const resumeMs = median(resumes);
-    console.log(
-      `player: ${commitsPerSecond.toFixed(1)} page commits per second of playback ` +
-        `(${seekBarPerSecond.toFixed(1)} of them rendering the seek bar; ` +
-        `${renderMsPerSecond.toFixed(2)} ms of rendering per second), ` +
-        `tap to playing ${firstTap.toFixed(0)} ms on the first tap, ` +
-        `${resumeMs.toFixed(0)} ms to resume (median of ${RESUMES})`,
-    );
-    return {
-      commitsPerSecond: Math.round(commitsPerSecond * 10) / 10,
-      seekBarCommitsPerSecond: Math.round(seekBarPerSecond * 10) / 10,
-      renderMsPerSecond: Math.round(renderMsPerSecond * 100) / 100,
-      firstTapToPlayingMs: Math.round(firstTap),
-      resumeTapToPlayingMs: Math.round(resumeMs),
-    };
   } finally {
     await browser.close();
     await close();
-    rmSync(outDir, { recursive: true, force: true });
   }
+  writeBenchmarkSection(
+    'player',
+    [
+      `### player (${today()}, median of ${LOADS} loads, 360×740 touch, peer page from the same server)`,
+      '',
+      '| CPU | tile tap → player page visible | peer | first Play tap → `playing` | peer |',
+      '|---|---|---|---|---|',
+      ...rows.map(
+        (r) =>
+          `| ×${r.cpuRate} | ${r.pageShownMs} ms | ${r.peerPageShownMs} ms ` +
+          `| ${r.firstPlayMs} ms | ${r.peerFirstPlayMs} ms |`,
+      ),
+    ].join('\n'),
+  );
+  return rows;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await run();

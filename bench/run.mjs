@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-const BENCHES = ['bundle-size', 'startup', 'id3', 'audio', 'player'];
+const BENCHES = ['bundle-size', 'startup', 'id3', 'audio', 'player', 'player-renders'];
 
 const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
