@@ -2,8 +2,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
-import { webAppManifest } from './scripts/webAppManifest';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { webAppManifest } from './scripts/webAppManifest.ts';
 
 /** Tracks and pictures are precached too, so an installed app plays offline. */
 const PRECACHE_MAX_FILE_BYTES = 8 * 1024 * 1024;
@@ -46,6 +46,8 @@ export default defineConfig(({ mode }) => ({
         // woff2 is the only font format current browsers ask for; the legacy SVG font alone is ~900 KB.
         globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,mp3,webmanifest,json}'],
         maximumFileSizeToCacheInBytes: PRECACHE_MAX_FILE_BYTES,
+        // A classic script, as the worker is registered; the plugin's module build sets an option Vite deprecates.
+        rollupFormat: 'iife',
       },
       devOptions: { enabled: false },
     }),

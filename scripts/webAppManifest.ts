@@ -1,7 +1,7 @@
 import type { ManifestOptions } from 'vite-plugin-pwa';
-import { createColorScheme } from '../src/app/config/generated/colorScheme';
-import { APP_ICON_ASSETS, APP_NAME } from '../src/app/config/generated/deploymentValues';
-import { primarySurfaceColor } from '../src/app/config/theme/schemeDerivedValues';
+import { createColorScheme } from '../src/app/config/generated/colorScheme.ts';
+import { APP_ICON_ASSETS, APP_NAME } from '../src/app/config/generated/deploymentValues.ts';
+import { primarySurfaceColor } from '../src/app/config/theme/schemeDerivedValues.ts';
 
 /** "#RRGGBB" of an 0xAARRGGBB colour (manifests take no alpha). */
 function cssHex(argb: number): string {

@@ -1,5 +1,5 @@
-import { listEquals } from '../../lib/equality';
-import { valueHash } from './valueHash';
+import { listEquals } from '../../lib/equality.ts';
+import { valueHash } from './valueHash.ts';
 
 /**
  * A record that compares by value: two records are equal when they are of exactly the same

@@ -1,4 +1,4 @@
-import { AppColorScheme } from '../theme/AppColorScheme';
+import { AppColorScheme } from '../theme/AppColorScheme.ts';
 
 /** The generated colour scheme (light). */
 export function createColorScheme(): AppColorScheme {

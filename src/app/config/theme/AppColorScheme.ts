@@ -1,6 +1,6 @@
-import { ValueRecord } from '../ValueRecord';
-import type { Argb } from './argb';
-import type { Brightness } from './Brightness';
+import { ValueRecord } from '../ValueRecord.ts';
+import type { Argb } from './argb.ts';
+import type { Brightness } from './Brightness.ts';
 
 export interface AppColorSchemeFields {
   readonly brightness: Brightness;

@@ -1,4 +1,4 @@
-import { argbBlue, argbGreen, argbRed, type Argb } from './argb';
+import { argbBlue, argbGreen, argbRed, type Argb } from './argb.ts';
 
 export type Brightness = 'light' | 'dark';
 

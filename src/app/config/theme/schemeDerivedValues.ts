@@ -1,7 +1,7 @@
-import type { AppColorScheme } from './AppColorScheme';
-import { argbWithOpacity, type Argb } from './argb';
-import type { AppThemeValuesFields } from './AppThemeValues';
-import { estimateBrightness } from './Brightness';
+import type { AppColorScheme } from './AppColorScheme.ts';
+import { argbWithOpacity, type Argb } from './argb.ts';
+import type { AppThemeValuesFields } from './AppThemeValues.ts';
+import { estimateBrightness } from './Brightness.ts';
 
 /** Dividers are on-surface at this opacity. */
 export const DIVIDER_OPACITY = 0.12;
