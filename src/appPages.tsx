@@ -1,18 +1,19 @@
-import { lazy, Suspense } from 'react';
 import { AboutPage } from './app/shell/about/AboutPage';
 import { DashboardPage } from './app/shell/dashboard/DashboardPage';
+import { PageFrame } from './app/shell/frame/PageFrame';
+import { lazyPiece } from './app/shell/lazy/lazyPiece';
 import type { PageComponents } from './app/root/routeTable';
 import type { AudioPlayerActivityConfig } from './app/config/AudioPlayerActivityConfig';
 
-const AudioPlayerActivityPage = lazy(() => import('./audio/ui/AudioPlayerActivityPage'));
-
-function AudioPlayerPage({ activity }: { activity: AudioPlayerActivityConfig }) {
-  return (
-    <Suspense fallback={null}>
-      <AudioPlayerActivityPage activity={activity} />
-    </Suspense>
-  );
-}
+/** A page whose code failed to load keeps its frame, so the app bar and the drawer stay. */
+const AudioPlayerPage = lazyPiece<{ activity: AudioPlayerActivityConfig }>(
+  () => import('./audio/ui/AudioPlayerActivityPage'),
+  {
+    frameFailure: ({ activity }, retryView) => (
+      <PageFrame activity={activity}>{retryView}</PageFrame>
+    ),
+  },
+);
 
 /**
  * The page of each layout kind. The shell pages come with the first route; the player page

@@ -1,0 +1,52 @@
+import { Component, type ReactNode } from 'react';
+import { logDebug } from '../../../lib/logDebug';
+import { RetryView } from '../RetryView';
+
+/** The app's own words for a failure it cannot name more closely. */
+export const LAZY_PIECE_FAILURE_TITLE = 'Error';
+export const LAZY_PIECE_FAILURE_MESSAGE = 'Something went wrong';
+
+export interface LazyPieceBoundaryProps {
+  readonly children: ReactNode;
+  /** Runs when "Try again" is pressed, before the boundary shows its children again. */
+  readonly onRetry: () => void;
+  /** Places the retry view, say inside the page frame so the app bar stays; bare by default. */
+  readonly frameFailure?: (retryView: ReactNode) => ReactNode;
+}
+
+interface LazyPieceBoundaryState {
+  readonly failed: boolean;
+}
+
+/**
+ * Catches what a lazily loaded piece throws (its chunk failed to load, or it failed to render)
+ * and shows the retry view in its place, so the rest of the app stays usable.
+ */
+export class LazyPieceBoundary extends Component<LazyPieceBoundaryProps, LazyPieceBoundaryState> {
+  override state: LazyPieceBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): LazyPieceBoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logDebug(`A lazily loaded piece failed: ${String(error)}`);
+  }
+
+  private readonly retry = (): void => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const retryView = (
+      <RetryView
+        title={LAZY_PIECE_FAILURE_TITLE}
+        message={LAZY_PIECE_FAILURE_MESSAGE}
+        onRetry={this.retry}
+      />
+    );
+    return this.props.frameFailure ? this.props.frameFailure(retryView) : retryView;
+  }
+}

@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyPiece, type PieceModule } from './lazyPiece';
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+const greetingModule: PieceModule<{ name: string }> = { default: Greeting };
+const chunkError = () => new TypeError('Failed to fetch dynamically imported module: x.js');
+
+describe('lazyPiece', () => {
+  it('shows the retry view when the chunk fails, keeps its siblings, and loads again on "Try again"', async () => {
+    const load = vi
+      .fn<() => Promise<PieceModule<{ name: string }>>>()
+      .mockRejectedValueOnce(chunkError())
+      .mockResolvedValue(greetingModule);
+    const LazyGreeting = lazyPiece(load);
+    render(
+      <>
+        <p>Sibling</p>
+        <LazyGreeting name="Ann" />
+      </>,
+    );
+
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.getByText('Sibling')).toBeInTheDocument();
+
+    fireEvent.click(retry);
+    expect(await screen.findByText('Hello Ann')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads once for every place it shows once it has loaded', async () => {
+    const load = vi.fn(() => Promise.resolve(greetingModule));
+    const LazyGreeting = lazyPiece(load);
+    const { rerender } = render(<LazyGreeting name="Ann" />);
+    await screen.findByText('Hello Ann');
+    rerender(
+      <>
+        <LazyGreeting name="Ann" />
+        <LazyGreeting name="Bob" />
+      </>,
+    );
+    expect(screen.getByText('Hello Bob')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('places the retry view in the frame it is given, with the props of the piece', async () => {
+    const LazyGreeting = lazyPiece<{ name: string }>(() => Promise.reject(chunkError()), {
+      frameFailure: ({ name }, retryView) => (
+        <section aria-label={`Frame of ${name}`}>{retryView}</section>
+      ),
+    });
+    render(<LazyGreeting name="Ann" />);
+    const frame = await screen.findByRole('region', { name: 'Frame of Ann' });
+    expect(frame).toContainElement(screen.getByRole('button', { name: 'Try again' }));
+  });
+});
