@@ -3,7 +3,8 @@ export type Equality<T> = (a: T, b: T) => boolean;
 
 /** Value equality for plain values and for objects that offer an `equals` method. */
 export function valueEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
+  // `===` so that 0 equals -0 (numbers compare by value), `Object.is` so that NaN equals itself.
+  if (a === b || Object.is(a, b)) return true;
   if (a === null || b === null || a === undefined || b === undefined) return false;
   if (typeof a === 'object' && typeof (a as { equals?: unknown }).equals === 'function') {
     return (a as { equals: (other: unknown) => boolean }).equals(b);

@@ -9,6 +9,7 @@ import {
 } from './AudioPlayerActivityConfig';
 import { DashboardActivityConfig, type DashboardActivityInit } from './DashboardActivityConfig';
 import { DashboardLink } from './DashboardLink';
+import { EdgeInsets } from './EdgeInsets';
 import { createAppConfig } from './generated/createAppConfig';
 import { fontAwesomeSolidGlyph, materialGlyph } from './IconGlyph';
 import { Track } from './Track';
@@ -162,6 +163,8 @@ describe('TrackMetadata and other records', () => {
     [new TrackMetadata('Song', 'Band'), new TrackMetadata('Song', 'Other'), false],
     [new TrackMetadata('Song', null), new TrackMetadata('Song', null), true],
     [new TrackMetadata(null, 'Band'), new TrackMetadata('', 'Band'), false],
+    [new EdgeInsets(0, 0, 0, 0), new EdgeInsets(-0, 0, 0, 0), true],
+    [new EdgeInsets(0, 0, 0, 0), new EdgeInsets(0, 0, 0, 0.5), false],
   ])('%o vs %o -> %s', (a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     if (equal) expect(a.hashCode()).toBe(b.hashCode());
