@@ -113,6 +113,44 @@ test.describe('shell pages', () => {
     await expect(routeView(page, DASHBOARD_1)).toBeVisible();
   });
 
+  test('the leading control sits in a 56-wide box at the edge and the title 16 past it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openDashboard1(page);
+    const dashboard = routeView(page, DASHBOARD_1);
+    const pages = [
+      { path: DASHBOARD_1, leading: 'Open navigation menu', open: async () => {} },
+      {
+        path: ABOUT,
+        leading: 'Back',
+        open: () => dashboard.getByRole('button', { name: 'About' }).click(),
+      },
+      {
+        path: PLAYLIST_PATHS[0],
+        leading: 'Back',
+        open: () =>
+          dashboard.getByTestId('dashboard-tile').filter({ hasText: 'PLAYLIST 1' }).click(),
+      },
+    ];
+    for (const { path, leading, open } of pages) {
+      await open();
+      const view = routeView(page, path);
+      await expect(view).toBeVisible();
+      const bar = view.getByTestId('top-bar');
+      const control = bar.getByRole('button', { name: leading });
+      const glyph = (await control.locator('[data-glyph]').boundingBox())!;
+      const title = (await bar.getByTestId('app-bar-title').boundingBox())!;
+      expect({ path, glyphCentre: glyph.x + glyph.width / 2, titleX: title.x }).toEqual({
+        path,
+        glyphCentre: 28,
+        titleX: 72,
+      });
+      if (path !== DASHBOARD_1) await page.goBack();
+      await expect(dashboard).toBeVisible();
+    }
+  });
+
   test('the browser back button walks back through the stack, keeping the page below as it was', async ({
     page,
   }) => {

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { NAVIGATION_KIND_NONE } from '../../config/ActivityConfig';
@@ -9,6 +10,25 @@ import { usePageRoute } from '../../navigation/PageRouteContext';
 
 const MENU_GLYPH = materialGlyph(MaterialCodePoint.menu);
 const BACK_GLYPH = materialGlyph(MaterialCodePoint.arrowBack, true);
+/** The leading control's box: as wide as the toolbar is high, the button centred in it. */
+const LEADING_WIDTH = 56;
+
+function LeadingBox({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        width: LEADING_WIDTH,
+        alignSelf: 'stretch',
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
 
 export interface LeadingControlProps {
   readonly navigationKind: string;
@@ -32,29 +52,27 @@ export function LeadingControl({
   if (navigationKind === NAVIGATION_KIND_NONE) return null;
   if (onOpenDrawer) {
     return (
-      <IconButton
-        edge="start"
-        color="inherit"
-        aria-label="Open navigation menu"
-        onClick={onOpenDrawer}
-      >
-        <GlyphIcon glyph={MENU_GLYPH} />
-      </IconButton>
+      <LeadingBox>
+        <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
+          <GlyphIcon glyph={MENU_GLYPH} />
+        </IconButton>
+      </LeadingBox>
     );
   }
   const canGoBack = route !== undefined && navigator.routes.indexOf(route) > 0;
   if (!canGoBack) return null;
   return (
-    <IconButton
-      edge="start"
-      color="inherit"
-      aria-label="Back"
-      onClick={() => {
-        if (beforeBack?.() === false) return;
-        if (route) navigator.close(route);
-      }}
-    >
-      <GlyphIcon glyph={BACK_GLYPH} />
-    </IconButton>
+    <LeadingBox>
+      <IconButton
+        color="inherit"
+        aria-label="Back"
+        onClick={() => {
+          if (beforeBack?.() === false) return;
+          if (route) navigator.close(route);
+        }}
+      >
+        <GlyphIcon glyph={BACK_GLYPH} />
+      </IconButton>
+    </LeadingBox>
   );
 }

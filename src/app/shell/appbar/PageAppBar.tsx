@@ -16,7 +16,23 @@ import { LeadingControl } from './LeadingControl';
 import { useOwnedHolder } from '../useOwnedHolder';
 
 export const TOOLBAR_HEIGHT = 56;
+/** Space on each side of the title; the actions end 4 px short of the edge, so 12 px there. */
 const TITLE_SPACING = 16;
+const ACTIONS_END_PADDING = 4;
+
+/** The toolbar row: the leading box at the very edge, the title 16 past it, the actions. */
+export const toolbarRowSx = {
+  minHeight: `${TOOLBAR_HEIGHT}px !important`,
+  pl: 0,
+  pr: `${ACTIONS_END_PADDING}px`,
+} as const;
+export const titleSx = {
+  color: 'inherit',
+  flex: 1,
+  minWidth: 0,
+  ml: `${TITLE_SPACING}px`,
+  mr: `${TITLE_SPACING - ACTIONS_END_PADDING}px`,
+} as const;
 /** The top bar's full height: the toolbar below the status bar's inset. */
 export const TOP_BAR_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))`;
 
@@ -54,7 +70,7 @@ export function PageAppBar({
           ...(appBarImage !== null && decorationImageStyle(appBarImage)),
         }}
       >
-        <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, px: 0.5 }}>
+        <Toolbar disableGutters sx={toolbarRowSx}>
           <LeadingControl
             navigationKind={navigationKind}
             onOpenDrawer={onOpenDrawer}
@@ -64,7 +80,8 @@ export function PageAppBar({
             variant="h6"
             component={title ? 'h1' : 'div'}
             noWrap
-            sx={{ color: 'inherit', flex: 1, minWidth: 0, mx: `${TITLE_SPACING - 4}px` }}
+            data-testid="app-bar-title"
+            sx={titleSx}
           >
             {title ?? ''}
           </Typography>

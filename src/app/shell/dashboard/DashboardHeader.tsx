@@ -9,7 +9,7 @@ import { appBarElevation } from '../appbar/appBarElevation';
 import { buildAppBarActions } from '../appbar/buildAppBarActions';
 import { LeadingControl } from '../appbar/LeadingControl';
 import { pageAppBarEntries } from '../appbar/pageAppBarEntries';
-import { TOOLBAR_HEIGHT } from '../appbar/PageAppBar';
+import { TOOLBAR_HEIGHT, titleSx, toolbarRowSx } from '../appbar/PageAppBar';
 import { decorationImageStyle } from '../frame/decorationImageStyle';
 import { backWithSearch } from '../search/backWithSearch';
 import { AppBarSearchBar } from '../search/AppBarSearchBar';
@@ -69,10 +69,7 @@ export function DashboardHeader({
           ...(activity.appBarImage !== null && decorationImageStyle(activity.appBarImage)),
         }}
       >
-        <Toolbar
-          disableGutters
-          sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, px: 0.5, opacity: toolbarOpacity }}
-        >
+        <Toolbar disableGutters sx={{ ...toolbarRowSx, opacity: toolbarOpacity }}>
           <LeadingControl
             navigationKind={activity.navigationKind}
             onOpenDrawer={onOpenDrawer}
@@ -82,7 +79,8 @@ export function DashboardHeader({
             variant="h6"
             component={activity.showTitle && activity.title ? 'h1' : 'div'}
             noWrap
-            sx={{ color: 'inherit', flex: 1, minWidth: 0, mx: '12px' }}
+            data-testid="app-bar-title"
+            sx={titleSx}
           >
             {activity.showTitle ? activity.title : ''}
           </Typography>
