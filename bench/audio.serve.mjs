@@ -1,10 +1,9 @@
-// Builds the audio test page (bench/audio.page.html) with the app's assets and serves it on a
-// free loopback port; shared by the audio bench and the audio end-to-end tests.
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// The audio test page (bench/audio.page.html) and its sample tracks; shared by the audio bench
+// and the audio end-to-end tests.
+import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
+import { serveBuiltPage } from './serveBuiltPage.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const AUDIO_PAGE_PATH = '/bench/audio.page.html';
@@ -24,37 +23,6 @@ export function sampleTrackIds() {
 }
 
 /** @returns {Promise<{ pageUrl: string, close: () => Promise<void> }>} */
-export async function serveAudioPage() {
-  const outDir = mkdtempSync(join(tmpdir(), 'audio-page-'));
-  await build({
-    root: ROOT,
-    configFile: false,
-    base: '/',
-    logLevel: 'warn',
-    publicDir: join(ROOT, 'public'),
-    build: {
-      outDir,
-      emptyOutDir: true,
-      // The app's assets keep "assets/"; the page's own chunks go elsewhere.
-      assetsDir: '_page',
-      target: 'es2022',
-      rollupOptions: { input: join(ROOT, 'bench/audio.page.html') },
-    },
-  });
-  const server = await preview({
-    root: ROOT,
-    configFile: false,
-    base: '/',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  const { port } = server.httpServer.address();
-  return {
-    pageUrl: `http://127.0.0.1:${port}${AUDIO_PAGE_PATH}`,
-    close: async () => {
-      await server.close();
-      rmSync(outDir, { recursive: true, force: true });
-    },
-  };
+export function serveAudioPage() {
+  return serveBuiltPage(AUDIO_PAGE_PATH);
 }

@@ -22,14 +22,15 @@ export function RetryView({ title, message, onRetry }: RetryViewProps) {
         icon={false}
         variant="outlined"
         sx={{ bgcolor: 'background.paper', boxShadow: 24 }}
-        action={
-          <Button color="primary" onClick={onRetry}>
-            Try again
-          </Button>
-        }
       >
         <AlertTitle>{title}</AlertTitle>
         {message}
+        {/* Under the text, as a dialog's actions row: the alert's side slot squeezed the label. */}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+          <Button color="primary" onClick={onRetry} sx={{ whiteSpace: 'nowrap' }}>
+            Try again
+          </Button>
+        </Box>
       </Alert>
     </Box>
   );

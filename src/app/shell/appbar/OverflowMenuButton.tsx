@@ -41,11 +41,11 @@ export function OverflowMenuButton({ context, entries }: OverflowMenuButtonProps
         open={anchor !== null}
         anchorEl={anchor}
         onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        // The offset goes in the anchor point, not in a paper margin: a margin comes on top of
+        // the popover's 16 px clamp to the viewport edge, which a button near the top meets.
+        anchorOrigin={{ vertical: OVERFLOW_MENU_OFFSET_Y, horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: { sx: { mt: `${OVERFLOW_MENU_OFFSET_Y}px`, bgcolor: 'background.paper' } },
-        }}
+        slotProps={{ paper: { sx: { bgcolor: 'background.paper' } } }}
       >
         {entries.map((entry) => (
           <MenuItem

@@ -1,0 +1,3 @@
+export declare function serveBuiltPage(
+  pagePath: string,
+): Promise<{ pageUrl: string; close: () => Promise<void> }>;

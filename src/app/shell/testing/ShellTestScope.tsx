@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StateHolder } from '../../../lib/StateHolder';
+import { ActivePlayerHolder } from '../../../audio/state/ActivePlayerHolder';
+import { NavigationService } from '../../navigation/NavigationService';
+import { NavigatorProvider } from '../../navigation/NavigatorProvider';
+import { NavigatorStack } from '../../navigation/NavigatorStack';
+import type { StackNavigator } from '../../navigation/StackNavigator';
+import { AppScopeProvider, type AppScope } from '../../root/AppScope';
+import type { AppSettings } from '../../startup/AppSettings';
+import { createAppStartState } from '../../startup/AppStartState';
+import { MemoryPreferences } from '../../../platform/preferences';
+
+export interface ShellTestScopeProps {
+  readonly settings: AppSettings;
+  /** Its first route shows `page`. */
+  readonly navigator: StackNavigator;
+  readonly firstRoute: string;
+  readonly page: ReactNode;
+}
+
+/**
+ * `page` as the first route of a navigator inside the app scope, on a 360 × 740 phone
+ * screen; other route names render a labelled stand-in so pushes are visible.
+ */
+export function ShellTestScope({ settings, navigator, firstRoute, page }: ShellTestScopeProps) {
+  const scope: AppScope = {
+    settings,
+    startState: createAppStartState(async () => new MemoryPreferences()),
+    activePlayerHolder: new ActivePlayerHolder(),
+    appStateHolder: new StateHolder({}),
+    promoStateHolder: { close() {} },
+    navigationService: new NavigationService(),
+  };
+  const routeTable = (name: string) =>
+    name === firstRoute ? page : <div role="region" aria-label={`route ${name}`} />;
+  return (
+    <AppScopeProvider scope={scope}>
+      <NavigatorProvider navigator={navigator}>
+        <div style={{ position: 'relative', width: 360, height: 740 }}>
+          <NavigatorStack routeTable={routeTable} />
+        </div>
+      </NavigatorProvider>
+    </AppScopeProvider>
+  );
+}
