@@ -107,6 +107,19 @@ test.describe('shell pages', () => {
     await expect(about.getByText('VERSION 2.64.13 / 1.0.2')).toBeVisible();
     await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
     await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
+    // The two empty text lines each take one line's height.
+    const emptyLines = await about.getByTestId('about-text-line').evaluateAll((lines) =>
+      lines.map((line) => ({
+        text: line.textContent,
+        height: Math.round(line.getBoundingClientRect().height),
+        lineHeight: Math.round(parseFloat(getComputedStyle(line).lineHeight)),
+      })),
+    );
+    expect(emptyLines).toHaveLength(2);
+    for (const line of emptyLines) {
+      expect(line).toEqual({ text: '', height: line.lineHeight, lineHeight: expect.any(Number) });
+      expect(line.height).toBeGreaterThan(0);
+    }
     await page.screenshot({ path: `${ARTIFACTS}/shell-about.png` });
 
     await about.getByRole('button', { name: 'Back' }).click();

@@ -43,7 +43,8 @@ function AboutBody({
   const { settings } = useAppScope();
   const values = useTheme().appValues;
   const secondary = argbToCss(values.colorScheme.secondary);
-  const textMargins = { mx: `${TEXT_MARGIN}px` } as const;
+  // An empty text still takes one line's height, as a line of text does.
+  const textLine = { mx: `${TEXT_MARGIN}px`, minHeight: '1lh' } as const;
 
   const openHub = () => {
     // A link that cannot be opened leaves the user on the page with nothing shown.
@@ -76,12 +77,16 @@ function AboutBody({
         <Typography
           variant="h5"
           component="h2"
-          sx={{ ...textMargins, mb: `${TEXT_MARGIN}px`, color: argbToCss(values.onBackground) }}
+          sx={{ ...textLine, mb: `${TEXT_MARGIN}px`, color: argbToCss(values.onBackground) }}
         >
           {settings.appName}
         </Typography>
         <Box sx={{ height: 4, flexShrink: 0 }} />
-        <Typography variant="body1" sx={{ ...textMargins, mb: `${TEXT_MARGIN}px` }}>
+        <Typography
+          variant="body1"
+          data-testid="about-text-line"
+          sx={{ ...textLine, mb: `${TEXT_MARGIN}px` }}
+        >
           {activity.aboutText}
         </Typography>
         <Box data-testid="about-spacer-above" sx={{ flex: SPACER_ABOVE }} />
@@ -106,7 +111,7 @@ function AboutBody({
           DEVELOPER&apos;S PAGE (AD)
         </Button>
         <Box sx={{ height: 16, flexShrink: 0 }} />
-        <Typography variant="body2" sx={textMargins} />
+        <Typography variant="body2" data-testid="about-text-line" sx={textLine} />
         <Box sx={{ height: 32, flexShrink: 0 }} />
         {SPACERS_BELOW.map((weight, index) => (
           <Box key={index} data-testid="about-spacer-below" sx={{ flex: weight }} />
