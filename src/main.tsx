@@ -4,7 +4,7 @@ import { appNavigationService } from './app/navigation/appNavigationService';
 import { buildAppSettings } from './app/startup/buildAppSettings';
 import type { AppSettings } from './app/startup/AppSettings';
 import { createAppStartState, type AppStartState } from './app/startup/AppStartState';
-import { reportError } from './app/startup/crashReporter';
+import { installCrashCapture, reportError } from './app/startup/crashReporter';
 import { runAppStart } from './app/startup/runAppStart';
 import { firebaseAnalyticsProvider } from './monetisation/analytics/FirebaseAnalyticsProvider';
 import { logAnalyticsEvent } from './monetisation/analytics/logAnalyticsEvent';
@@ -13,8 +13,10 @@ import { initAdsAndConsent } from './monetisation/ads/initAdsAndConsent';
 import { webPreferences } from './platform/preferences';
 import { showRootView } from './showRootView';
 
-/** The start, in order: start state, settings record, crash reporting, then the runner. */
+/** The start, in order: crash capture, start state, settings record, crash reporting, then the runner. */
 function main(): void {
+  // Errors of the start are queued until the crash-reporting SDK, loaded after the first paint, runs.
+  installCrashCapture();
   const startState = createAppStartState(async () => webPreferences);
   const settings = buildAppSettings(AppConfig);
   const navigationService = appNavigationService();

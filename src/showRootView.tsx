@@ -4,10 +4,11 @@ import type { AppScope } from './app/root/AppScope';
 import { AppLanguageScope } from './app/root/language/AppLanguageScope';
 import { AppLanguageScopeProvider } from './app/root/language/AppLanguageScopeProvider';
 import { resolveAppLocale } from './app/root/resolveAppLocale';
+import { FirstPaintSignal } from './app/root/FirstPaintSignal';
 import { RootView } from './app/root/RootView';
 import type { AppSettings } from './app/startup/AppSettings';
 import type { AppStartState } from './app/startup/AppStartState';
-import { navigationTracingObserver } from './app/startup/navigationTracing';
+import { navigationTracingObserver } from './app/startup/navigationTracingObserver';
 import { appNavigationService } from './app/navigation/appNavigationService';
 import { appPages } from './appPages';
 import { AppConfig } from './app/config/generated/AppConfig';
@@ -52,6 +53,7 @@ export function showRootView(settings: AppSettings, startState: AppStartState): 
   });
   createRoot(container).render(
     <StrictMode>
+      <FirstPaintSignal />
       <AppLanguageScopeProvider scope={languageScope}>
         <RootView
           scope={scope}

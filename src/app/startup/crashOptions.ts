@@ -8,6 +8,12 @@ export interface CrashBuildInfo {
   readonly builderVersion: string;
 }
 
+/** What the app hands the crash reporter: build facts and the reporting identity. */
+export interface CrashSettings extends CrashBuildInfo {
+  readonly crashReporting: { readonly userId: string; readonly dsn: string };
+  readonly environment: string;
+}
+
 /** Error events kept; transactions are not sampled by this rate. */
 export const ERROR_SAMPLE_RATE = 0.1;
 

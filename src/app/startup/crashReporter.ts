@@ -1,19 +1,9 @@
-import * as Sentry from '@sentry/react';
 import { logDebug } from '../../lib/logDebug';
-import {
-  ERROR_SAMPLE_RATE,
-  isUsableDsn,
-  releaseText,
-  tagEventWithActivity,
-  type CrashBuildInfo,
-} from './crashOptions';
-import { navigationTracingIntegration } from './navigationTracing';
+import { whenFirstPagePainted } from '../../platform/firstPagePaint';
+import { isUsableDsn, type CrashSettings } from './crashOptions';
+import { EarlyCrashCapture } from './earlyCrashCapture';
 
-/** What the app hands the crash reporter: build facts and the reporting identity. */
-export interface CrashSettings extends CrashBuildInfo {
-  readonly crashReporting: { readonly userId: string; readonly dsn: string };
-  readonly environment: string;
-}
+export type { CrashSettings } from './crashOptions';
 
 /** Reports a caught error with a hint map; resolves once the report has been handed over. */
 export type ReportError = (
@@ -21,78 +11,81 @@ export type ReportError = (
   hint?: Readonly<Record<string, string>>,
 ) => Promise<void>;
 
-const FLUSH_TIMEOUT_MS = 2_000;
-const CONSOLE_INTEGRATION = 'Console';
-/** Console levels that become breadcrumbs: all but `debug`, the developer log's. */
-const BREADCRUMB_CONSOLE_LEVELS = ['info', 'warn', 'error', 'log', 'assert', 'trace'] as const;
+type CrashReportingSdk = typeof import('./crashReportingSdk');
 
-let started = false;
-
-/** The options the SDK starts with; everything not named keeps the SDK default. */
-export function configureCrashReporting(
-  settings: CrashSettings,
-  extra: Partial<Sentry.BrowserOptions> = {},
-): Sentry.BrowserOptions {
-  return {
-    dsn: settings.crashReporting.dsn,
-    release: releaseText(settings),
-    environment: settings.environment,
-    sampleRate: ERROR_SAMPLE_RATE,
-    beforeSend: tagEventWithActivity,
-    integrations: (defaults) => [
-      ...defaults.filter((integration) => integration.name !== CONSOLE_INTEGRATION),
-      // The developer log (console.debug) stays on the device: no breadcrumbs of its lines.
-      Sentry.consoleIntegration({ levels: [...BREADCRUMB_CONSOLE_LEVELS] }),
-      navigationTracingIntegration(),
-    ],
-    ...extra,
-  };
+/** How the SDK comes in: its own chunk, fetched once the first page has been painted. */
+export interface CrashSdkLoading {
+  readonly load: () => Promise<CrashReportingSdk>;
+  readonly when: () => Promise<void>;
 }
 
-/** User first, then the four build tags, in this order. */
-export function configureCrashScope(scope: Sentry.Scope, settings: CrashSettings): void {
-  scope.setUser({ id: settings.crashReporting.userId });
-  scope.setTag('builderVersion', settings.builderVersion);
-  scope.setTag('appId', settings.applicationId);
-  scope.setTag('appVersion', settings.appVersion);
-  scope.setTag('versionCode', String(settings.versionCode));
+const AFTER_FIRST_PAINT: CrashSdkLoading = {
+  load: () => import('./crashReportingSdk'),
+  when: whenFirstPagePainted,
+};
+
+let capture: EarlyCrashCapture | null = null;
+let sdk: CrashReportingSdk | null = null;
+let sdkStarted: Promise<CrashReportingSdk | null> = Promise.resolve(null);
+
+/** Installed before anything else runs: queues uncaught errors until the SDK takes them. */
+export function installCrashCapture(target: Window = window): void {
+  capture ??= new EarlyCrashCapture(target);
 }
 
 /**
- * Starts the crash-reporting SDK. A missing or malformed DSN logs "DSN is required." and the
- * app runs on without crash reporting (the SDK would otherwise refuse to start the app).
+ * Starts crash reporting: after the first paint the SDK loads, starts with the app's options
+ * and scope, and receives what was queued until then. A missing or malformed DSN logs "DSN is
+ * required.", drops the queue, and the app runs on without crash reporting (the SDK would
+ * otherwise refuse to start the app). Resolves with whether the SDK started.
  */
 export function startCrashReporting(
   settings: CrashSettings,
-  extra: Partial<Sentry.BrowserOptions> = {},
-): boolean {
+  loading: CrashSdkLoading = AFTER_FIRST_PAINT,
+): Promise<boolean> {
   if (!isUsableDsn(settings.crashReporting.dsn)) {
     logDebug('DSN is required.');
-    return false;
+    capture?.takeAll();
+    capture = null;
+    return Promise.resolve(false);
   }
-  let options: Sentry.BrowserOptions;
-  try {
-    options = configureCrashReporting(settings, extra);
-  } catch (error) {
-    logDebug('Error in options configuration.');
-    logDebug(String(error));
-    options = { dsn: settings.crashReporting.dsn, ...extra };
-  }
-  Sentry.init(options);
-  configureCrashScope(Sentry.getCurrentScope(), settings);
-  started = true;
-  return true;
+  // Reports made before the SDK runs wait with the uncaught errors.
+  capture ??= new EarlyCrashCapture(typeof window === 'undefined' ? undefined : window);
+  const queue = capture;
+  sdkStarted = loading
+    .when()
+    .then(loading.load)
+    .then((loaded) => {
+      loaded.startSdk(settings);
+      sdk = loaded;
+      loaded.replay(queue.takeAll());
+      return loaded;
+    })
+    .catch((error: unknown) => {
+      logDebug(`Crash reporting did not start: ${String(error)}`);
+      queue.takeAll();
+      return null;
+    })
+    .finally(() => {
+      if (capture === queue) capture = null;
+    });
+  return sdkStarted.then((loaded) => loaded !== null);
 }
 
-/** The app's error sink: Sentry when it started, the developer log otherwise. Never throws. */
+/** Resolves with the SDK once it runs, or null when it does not. */
+export function crashReportingSdk(): Promise<CrashReportingSdk | null> {
+  return sdkStarted;
+}
+
+/**
+ * The app's error sink: the SDK when it runs, its queue while it loads, the developer log
+ * without crash reporting. Never throws.
+ */
 export const reportError: ReportError = async (error, hint) => {
   try {
-    if (!started) {
-      logDebug(`Unreported error: ${String(error)}${hint ? ' ' + JSON.stringify(hint) : ''}`);
-      return;
-    }
-    Sentry.captureException(error, hint ? { data: { ...hint } } : undefined);
-    await Sentry.flush(FLUSH_TIMEOUT_MS);
+    if (sdk) return await sdk.report(error, hint);
+    if (capture) return capture.add({ kind: 'report', error, hint });
+    logDebug(`Unreported error: ${String(error)}${hint ? ' ' + JSON.stringify(hint) : ''}`);
   } catch (failure) {
     logDebug(`Crash report failed: ${String(failure)}`);
   }

@@ -1,5 +1,4 @@
 import * as Sentry from '@sentry/react';
-import type { NavigatorObserver } from '../navigation/NavigatorObserver';
 
 type Integration = Parameters<typeof Sentry.addIntegration>[0];
 
@@ -24,39 +23,38 @@ export function navigationTracingIntegration(): Integration {
   };
 }
 
-function finishCurrent(): void {
+function finishCurrent(atSeconds?: number): void {
   if (!current) return;
   clearTimeout(current.timer);
-  current.span.end();
+  current.span.end(atSeconds);
   current = null;
 }
 
 /**
  * Follows the app's navigator: each push or pop leaves a breadcrumb and opens a navigation
- * transaction that closes 3 s after the move (or when the next move starts).
+ * transaction that closes 3 s after the move (or when the next move starts). A move made
+ * before the SDK ran comes in later with the time it happened (`atSeconds`, epoch seconds).
  */
 export function traceNavigation(
   kind: 'push' | 'pop',
   routeName: string | undefined,
   from?: string,
+  atSeconds: number = Date.now() / 1000,
 ): void {
   if (!enabled) return;
   Sentry.addBreadcrumb({
     category: 'navigation',
     type: 'navigation',
+    timestamp: atSeconds,
     data: { state: kind === 'push' ? 'didPush' : 'didPop', to: routeName, from },
   });
-  finishCurrent();
+  finishCurrent(atSeconds);
   const span = Sentry.startInactiveSpan({
     name: routeName ?? '/',
     op: 'navigation',
     forceTransaction: true,
+    startTime: atSeconds,
   });
-  current = { span, timer: setTimeout(finishCurrent, IDLE_FINISH_MS) };
+  const idleLeftMs = Math.max(0, IDLE_FINISH_MS - (Date.now() - atSeconds * 1000));
+  current = { span, timer: setTimeout(() => finishCurrent(), idleLeftMs) };
 }
-
-/** The navigator observer of crash reporting's navigation tracing. */
-export const navigationTracingObserver: NavigatorObserver = {
-  didPush: (route, previous) => traceNavigation('push', route.name, previous?.name),
-  didPop: (route, previous) => traceNavigation('pop', previous?.name, route.name),
-};
