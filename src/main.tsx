@@ -10,6 +10,7 @@ import { firebaseAnalyticsProvider } from './monetisation/analytics/FirebaseAnal
 import { logAnalyticsEvent } from './monetisation/analytics/logAnalyticsEvent';
 import { logAppLaunch } from './monetisation/analytics/logAppLaunch';
 import { initAdsAndConsent } from './monetisation/ads/initAdsAndConsent';
+import { whenFirstPagePainted } from './platform/firstPagePaint';
 import { webPreferences } from './platform/preferences';
 import { showRootView } from './showRootView';
 
@@ -24,7 +25,8 @@ function main(): void {
   const firebase = firebaseAnalyticsProvider(startState.preferences);
   runAppStart<AppSettings, AppStartState>(settings, startState, {
     initAdsAndConsent,
-    startFirebase: () => firebase.start(FIREBASE_WEB_CONFIG),
+    // Firebase's code is fetched once the first page shows; its events wait in the provider.
+    startFirebase: () => whenFirstPagePainted().then(() => firebase.start(FIREBASE_WEB_CONFIG)),
     onFirebaseStarted: () => navigationService.addParticipant(firebase),
     showRootView,
     logAppLaunch,
