@@ -104,7 +104,7 @@ export async function run() {
     await browser.close();
     await close();
   }
-  writeBenchmarkSection(
+  await writeBenchmarkSection(
     'player',
     [
       `### player (${today()}, median of ${LOADS} loads, 360×740 touch, peer page from the same server)`,

@@ -72,7 +72,7 @@ export async function run() {
     await close();
   }
   const ratio = (a, b) => (a / b).toFixed(1);
-  writeBenchmarkSection(
+  await writeBenchmarkSection(
     'startup',
     [
       `### startup (${today()}, median of ${COLD_LOADS} cold loads, 360×740 touch, bare page from the same server)`,
