@@ -115,6 +115,14 @@ describe('test network interstitials', () => {
     expect(document.querySelector('[aria-label="Advertisement"]')).toBeNull();
   });
 
+  it('starts without a round trip unless told to answer slowly', async () => {
+    const started = vi.fn();
+    void network().sdk.initialize().then(started);
+    expect(started).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(started).toHaveBeenCalledTimes(1);
+  });
+
   it('answers slowly when told to, the start included', async () => {
     const { sdk } = network('slow');
     const started = vi.fn();

@@ -28,7 +28,7 @@ import {
   type TestInterstitialOverlay,
 } from './showTestInterstitialOverlay';
 
-/** A network round trip of the test network: short, but never synchronous. */
+/** An ad request's round trip on the test network: short, but never synchronous. */
 export const TEST_NETWORK_ANSWER_MS = 50;
 /** How long the network takes when told to answer slowly: past the SDK start's time-out. */
 export const TEST_NETWORK_SLOW_ANSWER_MS = 4_000;
@@ -64,9 +64,9 @@ export class TestAdNetwork implements AdsSdk {
   }
 
   initialize(): Promise<InitializationStatus> {
-    const delay = this.options.mode.slowStart
-      ? TEST_NETWORK_SLOW_ANSWER_MS
-      : TEST_NETWORK_ANSWER_MS;
+    // The app's first page waits for this start, so only the slow mode makes it wait longer
+    // than the next turn of the event loop.
+    const delay = this.options.mode.slowStart ? TEST_NETWORK_SLOW_ANSWER_MS : 0;
     return new Promise((resolve) =>
       setTimeout(
         () =>
