@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { launchScreenPlugin } from './scripts/launchScreen.ts';
 import { webAppManifest } from './scripts/webAppManifest.ts';
 
 /** Tracks and pictures are precached too, so an installed app plays offline. */
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     react(),
+    launchScreenPlugin(),
     contentSecurityPolicyPlugin(adsScriptHosts(loadEnv(mode, process.cwd(), 'VITE_'))),
     VitePWA({
       strategies: 'injectManifest',

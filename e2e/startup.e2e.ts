@@ -39,3 +39,45 @@ test('a build without a crash-reporting DSN still starts and says why it reports
     rmSync(outDir, { recursive: true, force: true });
   }
 });
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 1024, height: 768 },
+]) {
+  test(`the first page's background is painted without script, where and as the page paints it (${viewport.width}×${viewport.height})`, async ({
+    browser,
+    baseURL,
+  }) => {
+    const looks = (element: Element) => {
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      return {
+        box: [box.x, box.y, box.width, box.height],
+        color: style.backgroundColor,
+        picture: style.backgroundImage,
+        fit: [style.backgroundSize, style.backgroundPosition, style.backgroundRepeat],
+      };
+    };
+    const noScript = await browser.newContext({ baseURL, viewport, javaScriptEnabled: false });
+    const launchPage = await noScript.newPage();
+    await launchPage.goto('./');
+    await expect(launchPage.locator('#root .launch-screen > div')).toBeAttached();
+    const launch = await launchPage.locator('#root .launch-screen > div').evaluate(looks);
+    const launchAround = await launchPage
+      .locator('#root .launch-screen')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    await noScript.close();
+
+    const context = await browser.newContext({ baseURL, viewport });
+    const page = await context.newPage();
+    await openApp(page);
+    const firstPage = await routeView(page, DASHBOARD_2).evaluate(looks);
+    const around = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    await expect(page.locator('.launch-screen')).toHaveCount(0);
+    await context.close();
+
+    expect(launch).toEqual(firstPage);
+    expect(launch.picture).toMatch(/^url\(".+\.png"\)$/);
+    expect(launchAround).toBe(around);
+  });
+}

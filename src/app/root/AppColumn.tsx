@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 
 /** Widest column a portrait-only page takes on a tablet or desktop screen. */
 export const PHONE_COLUMN_MAX_WIDTH_PX = 480;
+/** Sets the phone column off the wide screen around it. */
+export const PHONE_COLUMN_SHADOW = '0 0 24px rgba(0, 0, 0, 0.25)';
 
 /**
  * Portrait-only pages keep a phone-width column centred on wide screens; routes that may
@@ -19,7 +21,7 @@ export function AppColumn({ fullWidth, children }: { fullWidth: boolean; childre
         height: '100dvh',
         overflow: 'hidden',
         bgcolor: 'background.default',
-        boxShadow: fullWidth ? 'none' : '0 0 24px rgba(0, 0, 0, 0.25)',
+        boxShadow: fullWidth ? 'none' : PHONE_COLUMN_SHADOW,
       }}
     >
       {children}
