@@ -1,5 +1,15 @@
-import { DASHBOARD_1, PLAYLIST_PATHS, openApp, openDashboard1, routeView } from './support/app';
+import {
+  DASHBOARD_1,
+  DASHBOARD_2,
+  PLAYLIST_PATHS,
+  dashboardTile,
+  openApp,
+  openDashboard1,
+  openPlaylist,
+  routeView,
+} from './support/app';
 import { expect, test } from './support/fixtures';
+import { nextBuild } from './support/nextBuild';
 
 /** The player page's own chunk, named after its entry module. */
 const PLAYER_CHUNK = /\/assets\/AudioPlayerActivityPage-[^/]+\.js$/;
@@ -33,4 +43,30 @@ test('a player chunk that fails once shows the retry view; Back and "Try again" 
     .click();
   await player.getByRole('button', { name: 'Try again' }).click();
   await expect(player.getByTestId('player-body')).toBeVisible();
+});
+
+test("after a deploy took the running build's chunks, opening a playlist brings in the new build", async ({
+  page,
+  baseURL,
+}) => {
+  const serveNextBuild = await nextBuild(baseURL ?? '');
+  let deployed = false;
+  await page.route(`${baseURL}**`, (route) =>
+    deployed ? serveNextBuild(route) : route.fallback(),
+  );
+  await openApp(page);
+  await openDashboard1(page);
+  deployed = true;
+  let loads = 0;
+  page.on('load', () => loads++);
+
+  const reloaded = page.waitForEvent('load');
+  await dashboardTile(page, 'PLAYLIST 1').click();
+  await reloaded;
+  await expect(routeView(page, DASHBOARD_2)).toBeVisible();
+  await expect(page.locator('script[type="module"]')).toHaveAttribute('src', /-next\.js$/);
+
+  await openDashboard1(page);
+  await openPlaylist(page, 1);
+  expect(loads).toBe(1);
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   DASHBOARD_2,
   PLAYLIST_PATHS,
@@ -60,15 +60,8 @@ test('after one online visit the app starts offline', async ({ page }) => {
   expect(trackServed).toEqual({ status: 206, length: 100 });
 });
 
-test('offline after one online visit, a reload starts the app and PLAYLIST 1 plays its first track', async ({
-  page,
-}) => {
-  await recordPlayedMedia(page);
-  await visitOnceThenGoOffline(page);
-  await page.reload();
-  await expect(routeView(page, DASHBOARD_2)).toBeVisible();
-  await openDashboard1(page);
-  const player = await openPlaylist(page, 1);
+/** Plays PLAYLIST 1 from its open player page and checks its first track moves on. */
+async function expectFirstTrackPlays(page: Page, player: Locator): Promise<void> {
   const firstTrack = await player.getByTestId('now-playing').textContent();
 
   await player.getByRole('button', { name: 'Play', exact: true }).click();
@@ -82,6 +75,36 @@ test('offline after one online visit, a reload starts the app and PLAYLIST 1 pla
     .poll(async () => (await playedMedia(page))[0].time)
     .toBeGreaterThan(first.time + ADVANCE_S);
   expect((await playedMedia(page))[0].paused).toBe(false);
+}
+
+test('offline after one online visit, a reload starts the app and PLAYLIST 1 plays its first track', async ({
+  page,
+}) => {
+  await recordPlayedMedia(page);
+  await visitOnceThenGoOffline(page);
+  await page.reload();
+  await expect(routeView(page, DASHBOARD_2)).toBeVisible();
+  await openDashboard1(page);
+  await expectFirstTrackPlays(page, await openPlaylist(page, 1));
+});
+
+test('offline during the first visit, once the worker is active, PLAYLIST 1 opens and plays without a reload', async ({
+  page,
+}) => {
+  await recordPlayedMedia(page);
+  await openApp(page);
+  await page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active;
+    if (!worker || worker.state === 'activated') return;
+    await new Promise<void>((resolve) => {
+      worker.addEventListener('statechange', () => {
+        if (worker.state === 'activated') resolve();
+      });
+    });
+  });
+  await page.context().setOffline(true);
+  await openDashboard1(page);
+  await expectFirstTrackPlays(page, await openPlaylist(page, 1));
 });
 
 test('an offline start raises no unhandled error, and analytics starts once the network is back', async ({

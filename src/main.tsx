@@ -5,6 +5,7 @@ import { buildAppSettings } from './app/startup/buildAppSettings';
 import type { AppSettings } from './app/startup/AppSettings';
 import { createAppStartState, type AppStartState } from './app/startup/AppStartState';
 import { installCrashCapture, reportError } from './app/startup/crashReporter';
+import { listenForNewBuild } from './app/startup/reloadForNewBuild';
 import { runAppStart } from './app/startup/runAppStart';
 import { firebaseAnalyticsProvider } from './monetisation/analytics/FirebaseAnalyticsProvider';
 import { logAnalyticsEvent } from './monetisation/analytics/logAnalyticsEvent';
@@ -18,6 +19,7 @@ import { showRootView } from './showRootView';
 function main(): void {
   // Errors of the start are queued until the crash-reporting SDK, loaded after the first paint, runs.
   installCrashCapture();
+  listenForNewBuild(window);
   const startState = createAppStartState(async () => webPreferences);
   const settings = buildAppSettings(AppConfig);
   const navigationService = appNavigationService();

@@ -31,5 +31,14 @@ cleanupOutdatedCaches();
 // Every navigation inside the app's scope is the one-page app, whatever its query says.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 
-// No skipWaiting and no clients.claim: a new version takes over only when every page of
-// the old one has closed, so an update never interrupts playback.
+// No skipWaiting: a new version takes over only when every page of the old one has closed,
+// so an update never interrupts playback. The very first version, though, claims the pages
+// that installed it: nothing controls them yet, and unclaimed they could neither load a chunk
+// offline nor survive a deploy that removed the chunks they were built with.
+let firstInstall = false;
+self.addEventListener('install', () => {
+  firstInstall = self.registration.active === null;
+});
+self.addEventListener('activate', (event) => {
+  if (firstInstall) event.waitUntil(self.clients.claim());
+});
