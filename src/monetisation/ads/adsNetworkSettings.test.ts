@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import {
+  BANNER_AD_UNIT_ID,
+  INTERSTITIAL_AD_UNIT_ID,
+  NATIVE_AD_UNIT_ID,
+} from '../../app/config/generated/deploymentValues';
 import { GPT_SCRIPT_URL, readAdsNetworkSettings } from './adsNetworkSettings';
 
 describe('readAdsNetworkSettings', () => {
@@ -17,13 +22,18 @@ describe('readAdsNetworkSettings', () => {
     expect(readAdsNetworkSettings({ VITE_GPT_SCRIPT_URL: url }).gptScriptUrl).toBe(expected);
   });
 
+  it('takes the path of every configured ad unit from the deployment values', () => {
+    expect(Object.keys(readAdsNetworkSettings({}).gptAdUnitPaths).sort()).toEqual(
+      [BANNER_AD_UNIT_ID, INTERSTITIAL_AD_UNIT_ID, NATIVE_AD_UNIT_ID].sort(),
+    );
+  });
+
   it.each([
     { text: '{"ca-app-pub-1/2":"/1/a","bad":3}', expected: { 'ca-app-pub-1/2': '/1/a' } },
     { text: '["/1/a"]', expected: {} },
     { text: 'not json', expected: {} },
+    { text: '', expected: {} },
   ])('unit paths $text', ({ text, expected }) => {
-    expect(readAdsNetworkSettings({ VITE_GPT_AD_UNIT_PATHS: text }).gptAdUnitPaths).toEqual(
-      expected,
-    );
+    expect(readAdsNetworkSettings({}, text).gptAdUnitPaths).toEqual(expected);
   });
 });

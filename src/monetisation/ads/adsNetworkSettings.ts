@@ -1,3 +1,4 @@
+import { GPT_AD_UNIT_PATHS } from '../../app/config/generated/deploymentValues';
 import { parseUrl } from '../../lib/parseUrl';
 
 /** Which ads network the build talks to; the test network unless the deployment says otherwise. */
@@ -16,7 +17,6 @@ export const GPT_SCRIPT_URL = 'https://securepubads.g.doubleclick.net/tag/js/gpt
 interface AdsEnv {
   readonly VITE_ADS_NETWORK?: string;
   readonly VITE_GPT_SCRIPT_URL?: string;
-  readonly VITE_GPT_AD_UNIT_PATHS?: string;
 }
 
 function parseUnitPaths(text: string | undefined): Record<string, string> {
@@ -40,16 +40,17 @@ function isHttpsUrl(text: string): boolean {
 
 /**
  * Reads the deployment's build settings: `VITE_ADS_NETWORK=gpt` selects the Publisher Tag,
- * `VITE_GPT_AD_UNIT_PATHS` maps ad unit ids to Ad Manager paths (JSON), and
- * `VITE_GPT_SCRIPT_URL` may move the library to another https address.
+ * and `VITE_GPT_SCRIPT_URL` may move the library to another https address. The ad units'
+ * Ad Manager paths are a deployment value (JSON).
  */
 export function readAdsNetworkSettings(
   env: AdsEnv = import.meta.env as AdsEnv,
+  adUnitPaths: string = GPT_AD_UNIT_PATHS,
 ): AdsNetworkSettings {
   const scriptUrl = env.VITE_GPT_SCRIPT_URL;
   return {
     kind: env.VITE_ADS_NETWORK === 'gpt' ? 'gpt' : 'test',
     gptScriptUrl: scriptUrl && isHttpsUrl(scriptUrl) ? scriptUrl : GPT_SCRIPT_URL,
-    gptAdUnitPaths: parseUnitPaths(env.VITE_GPT_AD_UNIT_PATHS),
+    gptAdUnitPaths: parseUnitPaths(adUnitPaths),
   };
 }

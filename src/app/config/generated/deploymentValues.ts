@@ -33,6 +33,17 @@ export const ADMOB_PUBLISHER_ID = 'pub-5829304716283945';
 export const INTERSTITIAL_AD_UNIT_ID = 'ca-app-pub-5829304716283945/4817263905';
 export const BANNER_AD_UNIT_ID = 'ca-app-pub-5829304716283945/2950184736';
 export const NATIVE_AD_UNIT_ID = 'ca-app-pub-5829304716283945/7391625048';
+/**
+ * Ad Manager path per ad unit id (JSON), for builds on the Publisher Tag. The build variable
+ * replaces it (an empty value leaves every unit without a path, so none loads).
+ */
+export const GPT_AD_UNIT_PATHS: string =
+  import.meta.env?.VITE_GPT_AD_UNIT_PATHS ??
+  JSON.stringify({
+    [INTERSTITIAL_AD_UNIT_ID]: '/21938475610/playlist-studio/interstitial',
+    [BANNER_AD_UNIT_ID]: '/21938475610/playlist-studio/banner',
+    [NATIVE_AD_UNIT_ID]: '/21938475610/playlist-studio/native',
+  });
 export const PRIVACY_POLICY_URL = `${HUB_ADDRESS}/privacy/${HUB_PROJECT_ID}/`;
 
 export const FLURRY_ANDROID_KEY = 'HZPWN3RBTV8MQGDX6LCE';
