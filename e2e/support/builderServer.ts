@@ -28,6 +28,8 @@ export interface BuilderServer {
   setPingMode(mode: PingMode): void;
   /** The JSON object that the normal mode answers with. */
   setNormalReply(reply: Record<string, unknown>): void;
+  /** Whether answers carry `Access-Control-Allow-Origin` (they do unless told otherwise). */
+  setCrossOriginReads(allowed: boolean): void;
   /** Forgets the recorded requests. */
   clear(): void;
   /**
@@ -35,6 +37,12 @@ export interface BuilderServer {
    * this server instead, so the production build runs unchanged against it.
    */
   route(target: Page | BrowserContext, builderBaseUrl: string): Promise<void>;
+  /**
+   * Like `route`, but hands the server's answers to the browser untouched over the DevTools
+   * protocol: Playwright's routing adds an allow-all `Access-Control-Allow-Origin` to any
+   * cross-origin answer without one, which would hide a server that does not send it.
+   */
+  routeUntouched(page: Page, builderBaseUrl: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -82,11 +90,12 @@ export async function startBuilderServer(options: BuilderServerOptions): Promise
   const requests: RecordedRequest[] = [];
   let pingMode: PingMode = 'normal';
   let normalReply: Record<string, unknown> = DEFAULT_NORMAL_REPLY;
+  let crossOriginReads = true;
 
   const send = (res: ServerResponse, status: number, type: string, body: string) => {
     res.writeHead(status, {
       'content-type': type,
-      'access-control-allow-origin': '*',
+      ...(crossOriginReads ? { 'access-control-allow-origin': '*' } : {}),
       'cache-control': 'no-store',
     });
     res.end(body);
@@ -149,6 +158,9 @@ export async function startBuilderServer(options: BuilderServerOptions): Promise
     setNormalReply: (reply) => {
       normalReply = reply;
     },
+    setCrossOriginReads: (allowed) => {
+      crossOriginReads = allowed;
+    },
     clear: () => {
       requests.length = 0;
     },
@@ -171,6 +183,29 @@ export async function startBuilderServer(options: BuilderServerOptions): Promise
           }
         },
       );
+    },
+    routeUntouched: async (page, builderBaseUrl) => {
+      const session = await page.context().newCDPSession(page);
+      session.on('Fetch.requestPaused', (event) => {
+        const original = new URL(event.request.url);
+        void fetch(`${url}${original.pathname}${original.search}`)
+          .then(async (response) =>
+            session.send('Fetch.fulfillRequest', {
+              requestId: event.requestId,
+              responseCode: response.status,
+              responseHeaders: [...response.headers].map(([name, value]) => ({ name, value })),
+              body: Buffer.from(await response.arrayBuffer()).toString('base64'),
+            }),
+          )
+          .catch(() =>
+            session
+              .send('Fetch.failRequest', { requestId: event.requestId, errorReason: 'Failed' })
+              .catch(() => undefined),
+          );
+      });
+      await session.send('Fetch.enable', {
+        patterns: [{ urlPattern: `${new URL(builderBaseUrl).origin}/*`, requestStage: 'Request' }],
+      });
     },
     close: () =>
       new Promise<void>((resolve) => {
