@@ -147,6 +147,32 @@ test.describe('ads with the test network', () => {
     }
   });
 
+  test('Back while an interstitial holds a navigation closes the ad and goes on, losing no page', async ({
+    page,
+  }) => {
+    builder.setNormalReply({ isEnabled: true, interstitialDelay: 0 });
+    const pinged = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
+    await openApp(page, { testAds: '' });
+    await pinged;
+    await routeView(page, DASHBOARD_2).getByRole('button', { name: 'Dashboard button' }).click();
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(routeView(page, DASHBOARD_1)).toBeVisible();
+
+    await tile(page, 'PLAYLIST 2').click();
+    await expect(interstitial(page)).toBeVisible();
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(routeView(page, PLAYLIST_2)).toBeVisible();
+    // The held navigation ran once, above the page it was started from.
+    await expect(page.locator(`[data-route="${PLAYLIST_2}"]`)).toHaveCount(1);
+    await page.goBack();
+    await expect(routeView(page, DASHBOARD_1)).toBeVisible();
+    await expect(page.locator(`[data-route="${PLAYLIST_2}"]`)).toHaveCount(0);
+    await page.goBack();
+    await expect(routeView(page, DASHBOARD_2)).toBeVisible();
+    await expect(page.locator(`[data-route="${DASHBOARD_1}"]`)).toHaveCount(0);
+  });
+
   test('the consent form keeps keyboard focus inside it and hides the page until it is answered', async ({
     page,
   }) => {

@@ -12,4 +12,12 @@ export interface NavigationParticipant {
   beforeNavigation(activity: ActivityConfig, proceed: ProceedWithNavigation): Promise<boolean>;
   /** Told after the navigation has been reported, before the page is opened. */
   afterNavigation(activity: ActivityConfig): void;
+  /**
+   * The user went back while this participant held a navigation: it ends the hold now (an
+   * interstitial closes, as a full-screen ad does on the back button) and runs `proceed`.
+   */
+  releaseHeldNavigation?(): void;
 }
+
+/** Ends every hold on a navigation that is still held (the user went back). */
+export type ReleaseHeldNavigation = () => void;

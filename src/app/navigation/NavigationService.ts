@@ -1,6 +1,10 @@
 import { logDebug } from '../../lib/logDebug';
 import type { ActivityConfig } from '../config';
-import type { NavigationParticipant, ProceedWithNavigation } from './NavigationParticipant';
+import type {
+  NavigationParticipant,
+  ProceedWithNavigation,
+  ReleaseHeldNavigation,
+} from './NavigationParticipant';
 
 /** Hands an analytics event to the analytics providers; never throws. */
 export type AnalyticsEventSink = (name: string, values: Readonly<Record<string, string>>) => void;
@@ -62,20 +66,34 @@ export class NavigationService {
   /**
    * Asks every participant in turn (all of them, whatever the earlier ones answered). When
    * none took the navigation over, reports it and runs `continuation` at once; otherwise the
-   * participant that did runs it later. The continuation runs at most once, whoever calls
-   * for it and whatever fails on the way. Completes when the chain has run.
+   * participant that did runs it later, and `onHeld` is told how to end the hold while the
+   * navigation waits. The continuation runs at most once, whoever calls for it and whatever
+   * fails on the way. Completes when the chain has run.
    */
-  async navigateToActivity(activity: ActivityConfig, continuation: () => void): Promise<void> {
-    const proceed = this.reportNavigation(activity, continuation);
+  async navigateToActivity(
+    activity: ActivityConfig,
+    continuation: () => void,
+    onHeld?: (release: ReleaseHeldNavigation) => void,
+  ): Promise<void> {
+    let arrived = false;
+    const proceed = this.reportNavigation(activity, () => {
+      arrived = true;
+      continuation();
+    });
     try {
-      let takenOver = false;
+      const takers: NavigationParticipant[] = [];
       const version = this.listVersion;
       for (let i = 0; i < this.list.length; i++) {
-        const answer = await this.list[i].beforeNavigation(activity, proceed);
+        const participant = this.list[i];
+        if (await participant.beforeNavigation(activity, proceed)) takers.push(participant);
         this.checkUnchanged(version);
-        takenOver ||= answer;
       }
-      if (!takenOver) proceed();
+      if (takers.length === 0) proceed();
+      else if (!arrived) {
+        onHeld?.(() => {
+          for (const taker of takers) taker.releaseHeldNavigation?.();
+        });
+      }
     } catch (error) {
       await this.report(error, activity);
       proceed();

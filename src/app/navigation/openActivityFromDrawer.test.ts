@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ActivityKind } from '../config';
+import type { NavigationParticipant, ProceedWithNavigation } from './NavigationParticipant';
 import { NavigationService } from './NavigationService';
 import { openActivityFromDrawer } from './openActivityFromDrawer';
 import { StackNavigator } from './StackNavigator';
@@ -26,5 +27,48 @@ describe('activity navigation on a navigator', () => {
 
     await openActivityFromDrawer(navigator, testActivity('/about', ActivityKind.about), service);
     expect(names(navigator)).toEqual(['/dashboard', '/dashboard_2', '/audio_1', '/about']);
+  });
+
+  describe('a held navigation', () => {
+    /** A participant that holds every navigation, as a shown interstitial does. */
+    function holdingService() {
+      const service = new NavigationService();
+      const held: { proceed?: ProceedWithNavigation; releases: number } = { releases: 0 };
+      const holder: NavigationParticipant = {
+        beforeNavigation: async (_activity, proceed) => {
+          held.proceed = proceed;
+          return true;
+        },
+        afterNavigation: () => {},
+        releaseHeldNavigation: () => {
+          held.releases++;
+          held.proceed?.();
+        },
+      };
+      service.addParticipant(holder);
+      return { service, held };
+    }
+
+    it('stands on the stack as a popup that the arrival replaces', async () => {
+      const { service, held } = holdingService();
+      const navigator = new StackNavigator({ initialRoute: '/dashboard' });
+      await startActivityNavigation(navigator, testActivity('/audio_1'), service);
+      expect(names(navigator)).toEqual(['/dashboard', 'popup']);
+      held.proceed!();
+      await Promise.resolve();
+      expect(names(navigator)).toEqual(['/dashboard', '/audio_1']);
+      expect(held.releases).toBe(0);
+    });
+
+    it('ends when its popup is popped (the back button), arriving once above the same page', async () => {
+      const { service, held } = holdingService();
+      const navigator = new StackNavigator({ initialRoute: '/dashboard' });
+      navigator.pushNamed('/dashboard_2');
+      await startActivityNavigation(navigator, testActivity('/audio_1'), service);
+      navigator.pop();
+      await Promise.resolve();
+      expect(held.releases).toBe(1);
+      expect(names(navigator)).toEqual(['/dashboard', '/dashboard_2', '/audio_1']);
+    });
   });
 });

@@ -163,6 +163,18 @@ describe('AdsManager on navigation', () => {
     expect(t.ads.get(UNIT_A)!.disposed).toBe(true);
   });
 
+  it('closes the ad and runs the held navigation once when the user goes back', async () => {
+    const t = setUp();
+    t.loadAll();
+    const { shown, proceed } = t.navigate();
+    await shown;
+    t.manager.releaseHeldNavigation();
+    t.manager.releaseHeldNavigation();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(t.ads.get(UNIT_A)!.disposed).toBe(true);
+    expect(t.sdk.interstitialLoads).toHaveLength(2);
+  });
+
   it('treats a show call that throws as a failure to show', async () => {
     const t = setUp();
     t.loadAll();

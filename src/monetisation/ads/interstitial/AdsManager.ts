@@ -38,6 +38,8 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
   lastShowTimeMs = 0;
   lastShownUnit: InterstitialAdUnit | null = null;
   private pendingNavigation: ProceedWithNavigation | null = null;
+  /** The ad on screen, from its show until it is dismissed or fails to show. */
+  private showing: { readonly unit: InterstitialAdUnit; readonly ad: InterstitialAd } | null = null;
   private promoPaths: readonly string[] = [];
 
   constructor(private readonly ports: AdsManagerPorts) {}
@@ -92,6 +94,7 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
     const ad = unit.ad as InterstitialAd | null;
     if (!unit.loaded || ad === null) return;
     unit.loaded = false;
+    this.showing = { unit, ad };
     // A show that throws is a show that failed: the held navigation must still go on.
     ad.show().catch((error: unknown) =>
       ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.({
@@ -107,6 +110,13 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
   }
 
   afterNavigation(): void {}
+
+  /** Back while the ad shows: the ad closes as if dismissed, and the navigation goes on. */
+  releaseHeldNavigation(): void {
+    const showing = this.showing;
+    if (showing === null) return;
+    this.endShow(showing.unit, showing.ad);
+  }
 
   /** Yields true when an interstitial was shown; `proceed` then runs when it closes. */
   async showInterstitialOnNavigation(
@@ -164,6 +174,13 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
     proceed?.();
   }
 
+  /** Runs the held navigation, then disposes of the ad and loads the unit again. */
+  private endShow(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+    if (this.showing?.ad === ad) this.showing = null;
+    this.runPendingNavigation();
+    this.forgetAndReload(unit, ad);
+  }
+
   private forgetAndReload(unit: InterstitialAdUnit, ad: InterstitialAd): void {
     ad.dispose().catch(() => {});
     if (unit.ad === ad) unit.ad = null;
@@ -180,16 +197,10 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
           .catch(() => {});
         logDebug(`Admob interstitial imp ${ad} loaded: ${responseInfoText(ad.responseInfo)}`);
       },
-      onAdDismissedFullScreenContent: () => {
-        this.runPendingNavigation();
-        this.forgetAndReload(unit, ad);
-      },
-      onAdFailedToShowFullScreenContent: () => {
-        // The navigation this ad held would otherwise wait for the next navigation check,
-        // leaving the user on the page they tried to leave.
-        this.runPendingNavigation();
-        this.forgetAndReload(unit, ad);
-      },
+      onAdDismissedFullScreenContent: () => this.endShow(unit, ad),
+      // The navigation this ad held would otherwise wait for the next navigation check,
+      // leaving the user on the page they tried to leave.
+      onAdFailedToShowFullScreenContent: () => this.endShow(unit, ad),
     };
   }
 }
