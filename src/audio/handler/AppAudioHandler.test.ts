@@ -32,12 +32,16 @@ interface SetUpOptions {
   playThrough?: boolean;
   duration?: number;
   fails?: (src: string) => boolean;
+  hangs?: (src: string) => boolean;
+  /** Asks for play right after the handler is made, as the first Play tap does. */
+  playAtOnce?: boolean;
 }
 
 async function setUp(options: SetUpOptions = {}) {
   const element = new FakeAudioElement();
   element.nextDuration = options.duration ?? 180;
   if (options.fails) element.fails = options.fails;
+  if (options.hangs) element.hangs = options.hangs;
   const holder = new ActivePlayerHolder('/audioplayer_1');
   const tracks = options.tracks ?? items(options.count ?? 3);
   const handler = new AppAudioHandler(
@@ -49,10 +53,18 @@ async function setUp(options: SetUpOptions = {}) {
   );
   const errors: PlayerError[] = [];
   handler.playerErrors.subscribe((error) => errors.push(error));
-  await handler.initialized;
+  const playingShown: boolean[] = [];
+  if (options.playAtOnce) {
+    void handler.play();
+    handler.playbackState.subscribe((state) => playingShown.push(state.playing));
+  }
+  // A load that hangs never settles the start.
+  if (!options.hangs) await handler.initialized;
   await flushMicrotasks();
-  return { element, holder, handler, tracks, errors };
+  return { element, holder, handler, tracks, errors, playingShown };
 }
+
+const fileOf = (n: number) => (src: string) => src.endsWith(`file_${n}.mp3`);
 
 afterEach(() => {
   vi.useRealTimers();
@@ -85,9 +97,14 @@ describe('AppAudioHandler start', () => {
     ${8}  | ${1 + 6}
     ${3}  | ${1 + 3}
   `(
-    'gives up after $expectedLoads loads when no item of $count loads',
+    'gives up after $expectedLoads loads when no item of $count loads, paused, with one error',
     async ({ count, expectedLoads }) => {
-      const { handler, element, errors } = await setUp({ count, index: 2, fails: () => true });
+      const { handler, element, errors } = await setUp({
+        count,
+        index: 2,
+        fails: () => true,
+        playAtOnce: true,
+      });
       expect(element.loads).toHaveLength(expectedLoads);
       expect(element.loads.slice(1)).toEqual(
         items(count)
@@ -95,9 +112,41 @@ describe('AppAudioHandler start', () => {
           .map((item) => `${BASE}assets/${item.id.slice('asset:///'.length)}`),
       );
       expect(handler.player.audioSource).toBeNull();
-      expect(errors).toEqual([]);
+      expect(handler.playbackState.value.playing).toBe(false);
+      expect(errors).toEqual([
+        { title: 'Track Error', message: 'An error has occurred while trying to play audio tack' },
+      ]);
     },
   );
+
+  it('plays the first item that loads when play came before the load, shown playing throughout', async () => {
+    const { handler, element, errors, playingShown } = await setUp({
+      fails: fileOf(0),
+      playAtOnce: true,
+    });
+    expect(handler.player.currentIndex).toBe(1);
+    expect(handler.mediaItem.value).toBe(handler.queue.value[1]);
+    expect(element.paused).toBe(false);
+    expect(playingShown.length).toBeGreaterThan(1);
+    expect(new Set(playingShown)).toEqual(new Set([true]));
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps a skip made while the first item hangs', async () => {
+    const { handler, element, playingShown } = await setUp({
+      hangs: fileOf(0),
+      playAtOnce: true,
+    });
+    expect(handler.playbackState.value.playing).toBe(true);
+    await handler.skipToNext();
+    await handler.initialized;
+    await flushMicrotasks();
+    expect(handler.player.currentIndex).toBe(1);
+    expect(element.src).toContain('file_1.mp3');
+    expect(element.loads).toHaveLength(2);
+    expect(element.paused).toBe(false);
+    expect(new Set(playingShown)).toEqual(new Set([true]));
+  });
 
   it('falls back to the first item that loads', async () => {
     const { handler } = await setUp({

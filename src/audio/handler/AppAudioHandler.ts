@@ -14,6 +14,7 @@ import { createAudioElement } from '../player/AudioElementPort';
 import { ConcatenatingAudioSource, UriAudioSource } from '../player/AudioSource';
 import { LoopMode } from '../player/LoopMode';
 import type { PlaybackEvent } from '../player/PlaybackEvent';
+import { PlayerInterruptedException } from '../player/PlayerException';
 import type { SequenceState } from '../player/SequenceState';
 import { STOPPED_PLAYER_ID } from '../state/ActivePlayerHolder';
 import type { PlayerError } from '../state/PlayerError';
@@ -191,15 +192,17 @@ export class AppAudioHandler {
 
   private async initAudioHandler(): Promise<void> {
     this.queue.next(this.initialTracks);
-    await this.loadPlaylistSource();
-    if (this.isDisposed) return;
     const player = this.player;
+    // Followed while the playlist loads too: a play asked for meanwhile shows as playing, and
+    // the item that the fallback lands on shows as the current one.
     this.subscriptions.push(
       player.playbackEvents.subscribe((event) => this.onPlaybackEvent(event)),
       player.currentIndexStream.subscribe((index) => this.publishCurrentItem(index)),
       player.sequenceStateStream.subscribe((state) => this.syncQueueFromSequence(state)),
-      player.playbackErrors.subscribe(() => this.reportTrackError()),
     );
+    await this.loadPlaylistSource();
+    if (this.isDisposed) return;
+    this.subscriptions.push(player.playbackErrors.subscribe(() => this.reportTrackError()));
     if (!this.playThrough) {
       this.subscriptions.push(
         player.durationStream.subscribe((duration) => (this.latestDuration = duration)),
@@ -227,22 +230,32 @@ export class AppAudioHandler {
         initialIndex: this.initialIndex,
         initialPosition: 0,
       });
-    } catch {
+    } catch (error) {
+      // A newer load (the user's skip) took over; it is the one to keep.
+      if (error instanceof PlayerInterruptedException) return;
       await this.retryPlaylistLoad();
     }
   }
 
-  /** Tries the playlist from its first items, one at a time; at most six attempts. */
+  /**
+   * Tries the playlist from its first items, one at a time; at most six attempts. A play asked
+   * for goes on with the first item that loads; when none does, the player pauses and one
+   * "Track Error" says so. A skip during an attempt ends the fallback there.
+   */
   private async retryPlaylistLoad(): Promise<void> {
     for (let i = 0; i < this.playlist.length && i < MAX_LOAD_ATTEMPTS; i++) {
       if (this.isDisposed) return;
       try {
         await this.player.setAudioSource(this.playlist, { initialIndex: i, initialPosition: 0 });
         return;
-      } catch {
+      } catch (error) {
+        if (error instanceof PlayerInterruptedException) return;
         // The next item may load.
       }
     }
+    if (this.isDisposed) return;
+    await this.player.pause();
+    this.reportTrackError();
   }
 
   // Listeners ----------------------------------------------------------------------------------

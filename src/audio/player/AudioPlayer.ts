@@ -30,6 +30,8 @@ export interface SetSourceOptions {
 interface PendingLoad {
   readonly token: number;
   readonly index: number;
+  /** A failure leaves the play intent to the caller, who may try another item. */
+  readonly keepsPlayIntent: boolean;
   resolve(): void;
   reject(error: Error): void;
 }
@@ -242,7 +244,8 @@ export class AudioPlayer<T> {
   /**
    * Makes `playlist` the source and loads the item at `initialIndex`; resolves with the item's
    * duration once it is known. When the item cannot load, the player is left without a source
-   * and the promise rejects with a `PlayerException`.
+   * and the promise rejects with a `PlayerException`; a play asked for stays asked for, so that
+   * the caller can try another item (or pause).
    */
   async setAudioSource(
     playlist: ConcatenatingAudioSource<T>,
@@ -260,7 +263,7 @@ export class AudioPlayer<T> {
     }
     const index = Math.min(Math.max(0, Math.trunc(options.initialIndex ?? 0)), playlist.length - 1);
     try {
-      await this.load(index, Math.max(0, options.initialPosition ?? 0));
+      await this.load(index, Math.max(0, options.initialPosition ?? 0), true);
     } catch (error) {
       if (this.playlist === playlist && !(error instanceof PlayerInterruptedException)) {
         this.detachPlaylist();
@@ -423,7 +426,7 @@ export class AudioPlayer<T> {
 
   // Loading ------------------------------------------------------------------------------------
 
-  private load(index: number, positionMs: number): Promise<void> {
+  private load(index: number, positionMs: number, keepsPlayIntent = false): Promise<void> {
     const playlist = this.playlist;
     if (!playlist) return Promise.reject(new PlayerInterruptedException());
     this.interruptPending();
@@ -441,11 +444,11 @@ export class AudioPlayer<T> {
           ? new PlayerException(error.code, error.message, index)
           : new PlayerException(PlayerErrorCode.unsupportedSource, String(error), index);
       this.release();
-      this.failPlayback(failure);
+      this.failPlayback(failure, keepsPlayIntent);
       return Promise.reject(failure);
     }
     const loaded = new Promise<void>((resolve, reject) => {
-      this.pending = { token, index, resolve, reject };
+      this.pending = { token, index, keepsPlayIntent, resolve, reject };
     });
     this.sourceLoaded = true;
     this.element.src = url;
@@ -482,8 +485,9 @@ export class AudioPlayer<T> {
     try {
       await this.element.play();
     } catch (error) {
-      // A newer load or a pause cut this play short; that is not a failure of playback.
-      if (isAbort(error) || token !== this.loadToken || !this.playing) return;
+      // A newer load or a pause cut this play short; that is not a failure of playback. A
+      // source that failed to load has already been dealt with.
+      if (isAbort(error) || token !== this.loadToken || !this.playing || !this.sourceLoaded) return;
       this.setPlaying(false);
     }
   }
@@ -591,12 +595,12 @@ export class AudioPlayer<T> {
     const pending = this.pending;
     this.pending = null;
     this.release();
-    this.failPlayback(failure);
+    this.failPlayback(failure, pending?.keepsPlayIntent ?? false);
     pending?.reject(failure);
   }
 
-  private failPlayback(failure: PlayerException): void {
-    this.setPlaying(false);
+  private failPlayback(failure: PlayerException, keepsPlayIntent: boolean): void {
+    if (!keepsPlayIntent) this.setPlaying(false);
     this.setProcessing(ProcessingState.idle);
     this.publishEvent();
     this.errorSubject.next(failure);

@@ -4,7 +4,8 @@ const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
 
 /**
  * An audio element for unit tests. Setting `src` answers on the next microtask: metadata with
- * `nextDuration` seconds, or an error for an address that `fails` accepts. Like a browser, a new
+ * `nextDuration` seconds, or an error for an address that `fails` accepts; an address that
+ * `hangs` accepts never answers. Like a browser, a new
  * source resets `playbackRate` to `defaultPlaybackRate`.
  */
 export class FakeAudioElement implements AudioElementPort {
@@ -21,6 +22,7 @@ export class FakeAudioElement implements AudioElementPort {
   /** Seconds reported for every source that loads. */
   nextDuration = 180;
   fails: (src: string) => boolean = () => false;
+  hangs: (src: string) => boolean = () => false;
   /** Every address that was set, in order. */
   readonly loads: string[] = [];
   playCalls = 0;
@@ -41,7 +43,7 @@ export class FakeAudioElement implements AudioElementPort {
     this.error = null;
     this.playbackRate = this.defaultPlaybackRate;
     void Promise.resolve().then(() => {
-      if (this.currentSrc !== value) return;
+      if (this.currentSrc !== value || this.hangs(value)) return;
       if (this.fails(value)) {
         this.error = { code: MEDIA_ERR_SRC_NOT_SUPPORTED, message: 'Format error' };
         this.fire('error');
