@@ -216,3 +216,55 @@ test('error snackbars draw their text in the on-error colour', async ({ page }) 
   await expect(trackError).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(trackError.locator('..')).toHaveCSS('background-color', 'rgb(176, 0, 32)');
 });
+
+const FIRST_TRACK_FILE = '**/file_1658017861204.mp3';
+
+/** Every label the play button takes from now on, so a brief "Play" cannot slip by. */
+async function recordPlayButtonLabels(player: Locator): Promise<() => Promise<string[]>> {
+  await player.getByTestId('play-ring').evaluate((ring) => {
+    const button = ring.parentElement?.querySelector('button');
+    if (!button) throw new Error('No play button beside the ring');
+    const labels: string[] = [];
+    new MutationObserver(() => labels.push(button.getAttribute('aria-label') ?? '')).observe(
+      button,
+      { attributes: true, attributeFilter: ['aria-label'] },
+    );
+    (window as unknown as { playLabels: string[] }).playLabels = labels;
+  });
+  return () =>
+    player.page().evaluate(() => (window as unknown as { playLabels: string[] }).playLabels);
+}
+
+test('a Play tap plays the first track that loads when the first one answers 404', async ({
+  page,
+}) => {
+  await page.route(FIRST_TRACK_FILE, (route) => route.fulfill({ status: 404 }));
+  await openApp(page);
+  await openDashboard1(page);
+  const player = await openPlaylist1(page);
+  const labels = await recordPlayButtonLabels(player);
+
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(nowPlaying(player)).toContainText('Paper Kites');
+  await expect(positionText(player)).not.toHaveText('00:00', { timeout: 15_000 });
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  expect(await labels()).toEqual(['Pause']);
+  await expect(page.locator('.MuiSnackbarContent-message')).toHaveCount(0);
+});
+
+test('a Next tap while the first track hangs plays the second one', async ({ page }) => {
+  // Never answered.
+  await page.route(FIRST_TRACK_FILE, () => {});
+  await openApp(page);
+  await openDashboard1(page);
+  const player = await openPlaylist1(page);
+  const labels = await recordPlayButtonLabels(player);
+
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect(player.getByTestId('play-ring')).toHaveAttribute('data-spinning', 'true');
+  await player.getByRole('button', { name: 'Next track' }).click();
+  await expect(nowPlaying(player)).toContainText('Paper Kites');
+  await expect(positionText(player)).not.toHaveText('00:00', { timeout: 15_000 });
+  expect(await labels()).toEqual(['Pause']);
+});
