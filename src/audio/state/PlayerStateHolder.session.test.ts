@@ -13,6 +13,7 @@ import type { MediaItem } from '../handler/MediaItem';
 import { startAudioService } from '../handler/startAudioService';
 import { bytes, frame, id3v2, JPEG_PICTURE, pictureBody } from '../id3/id3TestBytes';
 import { AudioPlayer } from '../player/AudioPlayer';
+import { LoopMode } from '../player/LoopMode';
 import { FakeAudioElement, flushMicrotasks } from '../player/FakeAudioElement';
 import { ActivePlayerHolder } from './ActivePlayerHolder';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
@@ -53,11 +54,13 @@ const track = (path: string, title: string) =>
 const POSITION_TICK_MS = 5;
 const TRACK_SECONDS = 10;
 
-/** The holder on the real handler and Media Session binding, with in-memory parts below them. */
-async function startOnRealHandler(tracks: readonly Track[], startIndex = 0) {
+/**
+ * The holder on the real handler and Media Session binding, with in-memory parts below them;
+ * each player gets its own element, as in the browser.
+ */
+function holderOnRealHandler() {
   const session = new FakeMediaSession();
-  const element = new FakeAudioElement();
-  element.nextDuration = TRACK_SECONDS;
+  const elements: FakeAudioElement[] = [];
   const blobs = new Map<string, Blob>();
   const files = new TempFileStore({
     create: (blob) => {
@@ -82,13 +85,24 @@ async function startOnRealHandler(tracks: readonly Track[], startIndex = 0) {
         mediaSession: session,
         tempFiles: files,
         playbackChannel: noOtherPages,
-        createPlayer: () =>
-          new AudioPlayer<MediaItem>(element, {
+        createPlayer: () => {
+          const element = new FakeAudioElement();
+          element.nextDuration = TRACK_SECONDS;
+          elements.push(element);
+          return new AudioPlayer<MediaItem>(element, {
             baseUrl: 'https://app.test/',
             positionIntervalMs: POSITION_TICK_MS,
-          }),
+          });
+        },
       }),
   });
+  /** The element of the player started last. */
+  const latestElement = () => elements[elements.length - 1];
+  return { holder, session, elements, latestElement, blobs };
+}
+
+async function startOnRealHandler(tracks: readonly Track[], startIndex = 0) {
+  const { holder, session, elements, latestElement, blobs } = holderOnRealHandler();
   await holder.loadTracks(tracks);
   holder.selectTrack(startIndex);
   await holder.onPlayPressed(ACTIVITY, holder.state.tracks);
@@ -98,7 +112,7 @@ async function startOnRealHandler(tracks: readonly Track[], startIndex = 0) {
     const shown = artwork.length === 1 ? blobs.get(artwork[0].src) : undefined;
     return shown && new Uint8Array(await shown.arrayBuffer());
   };
-  return { holder, session, element, shownBytes };
+  return { holder, session, elements, latestElement, element: latestElement(), shownBytes };
 }
 
 async function settle(): Promise<void> {
@@ -144,6 +158,60 @@ describe('the end of the playlist on the real player', () => {
     expect(element.paused).toBe(true);
     expect(element.playbackRate).toBe(1);
     expect(element.src).toContain('without-picture.mp3');
+    holder.close();
+  });
+});
+
+describe('restarting the player', () => {
+  const TWO = [track(WITHOUT_PICTURE, 'First'), track(WITH_PICTURE, 'Last')];
+
+  it('after a stop keeps repeat one on the new player, and repeat off resets at the end', async () => {
+    const { holder, session, latestElement } = await startOnRealHandler(TWO, 1);
+    holder.toggleRepeat();
+    session.press('stop');
+    await settle();
+    expect(holder.state.isActive).toBe(false);
+    await holder.onPlayPressed(ACTIVITY, holder.state.tracks);
+    await settle();
+    expect(holder.state).toMatchObject({
+      loopMode: LoopMode.one,
+      currentIndex: 1,
+      isPlaying: true,
+    });
+
+    const element = latestElement();
+    element.finish();
+    await settle();
+    expect(element.src).toContain('with-picture.mp3');
+    expect(element.paused).toBe(false);
+    expect(holder.state.currentIndex).toBe(1);
+
+    holder.toggleRepeat();
+    element.currentTime = TRACK_SECONDS - 0.15;
+    await vi.waitFor(() => expect(holder.state.currentIndex).toBe(0));
+    await settle();
+    expect(holder.state).toMatchObject({ isPlaying: false, position: 0, isActive: true });
+    expect(element.src).toContain('without-picture.mp3');
+    holder.close();
+  });
+
+  it('from three Play presses in one task leaves one element playing, the others disposed', async () => {
+    const { holder, elements } = holderOnRealHandler();
+    await holder.loadTracks(TWO);
+    const presses = [1, 2, 3].map(() => holder.onPlayPressed(ACTIVITY, holder.state.tracks));
+    await Promise.all(presses);
+    await settle();
+    expect(elements).toHaveLength(3);
+    const playing = elements.filter((element) => !element.paused);
+    expect(playing).toHaveLength(1);
+    for (const element of elements.filter((element) => element.paused)) {
+      expect(element.listenerCount).toBe(0);
+    }
+
+    await holder.audioHandler?.skipToNext();
+    await settle();
+    expect(playing[0].src).toContain('with-picture.mp3');
+    expect(elements.filter((element) => !element.paused)).toEqual(playing);
     holder.close();
   });
 });

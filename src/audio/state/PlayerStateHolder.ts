@@ -238,9 +238,16 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
       this.change({ playerStatus: ActivePlayerStatus.error, error: HANDLER_START_ERROR });
       return;
     }
-    // Another activity may have started its handler while this one was starting.
-    await this.retireRunningHandler();
+    // Another start (here or on another activity) may have put its handler in the slot while
+    // this one was starting, and another may come in during each stop: only one may run.
+    while (this.slot.handler !== null) await this.retireRunningHandler();
     this.slot.handler = handler;
+    // A new player starts with repeat off; the state may still say repeat one (a restart).
+    if (this.state.loopMode !== LoopMode.off) {
+      handler
+        .setRepeatMode(AudioServiceRepeatMode.one)
+        .catch((error: unknown) => this.logFailure('Repeat', error));
+    }
     this.activePlayerHolder.setActivePlayer(activityId);
     if (this.slot.handler === null) logDebug(NO_HANDLER_LOG);
 
