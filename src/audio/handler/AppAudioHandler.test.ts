@@ -132,18 +132,20 @@ describe('AppAudioHandler start', () => {
     expect(errors).toEqual([]);
   });
 
-  it('keeps a skip made while the first item hangs', async () => {
-    const { handler, element, playingShown } = await setUp({
-      hangs: fileOf(0),
-      playAtOnce: true,
-    });
+  it.each`
+    case                                       | fails        | hangs        | skippedTo | loads
+    ${'the first item hangs'}                  | ${undefined} | ${fileOf(0)} | ${1}      | ${2}
+    ${'the fallback hangs on the second item'} | ${fileOf(0)} | ${fileOf(1)} | ${2}      | ${4}
+  `('keeps a skip made while $case', async ({ fails, hangs, skippedTo, loads }) => {
+    const { handler, element, playingShown } = await setUp({ fails, hangs, playAtOnce: true });
     expect(handler.playbackState.value.playing).toBe(true);
     await handler.skipToNext();
     await handler.initialized;
     await flushMicrotasks();
-    expect(handler.player.currentIndex).toBe(1);
-    expect(element.src).toContain('file_1.mp3');
-    expect(element.loads).toHaveLength(2);
+    expect(handler.player.currentIndex).toBe(skippedTo);
+    expect(element.src).toContain(`file_${skippedTo}.mp3`);
+    // The skip's own load is the last one: nothing loads over it.
+    expect(element.loads).toHaveLength(loads);
     expect(element.paused).toBe(false);
     expect(new Set(playingShown)).toEqual(new Set([true]));
   });
