@@ -1,9 +1,12 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InterstitialAdUnit } from '../../app/config';
 import { BuilderServerConfig } from '../../app/config/BuilderServerConfig';
 import { setDebugPrintHook, type DebugPrintHook } from '../../lib/debugPrint';
 import { FakeHttpClient, textResponse } from '../../platform/http.fake';
 import type { HttpRequestOptions, HttpResponse } from '../../platform/http';
+import { AdsManager } from '../ads/interstitial/AdsManager';
+import { FakeAdsSdk } from '../ads/sdk/adsSdk.fake';
 import type { AppLifecycleListener, AppLifecycleState } from './appLifecycle';
 import {
   BUILDER_REQUEST_TIMEOUT_MS,
@@ -28,7 +31,11 @@ function hang(_url: string, options: HttpRequestOptions): Promise<HttpResponse> 
 
 type Responder = (url: string, options: HttpRequestOptions) => Promise<HttpResponse> | HttpResponse;
 
-function setUp(server: BuilderServerConfig = SERVER, reply: Responder = () => json({})) {
+function setUp(
+  server: BuilderServerConfig = SERVER,
+  reply: Responder = () => json({}),
+  now?: () => number,
+) {
   const http = new FakeHttpClient(reply);
   let lifecycle: AppLifecycleListener = () => {};
   const delays: (number | null)[] = [];
@@ -40,6 +47,7 @@ function setUp(server: BuilderServerConfig = SERVER, reply: Responder = () => js
       return () => {};
     },
     randomBetween: (min) => min,
+    ...(now && { now }),
   });
   const splash: number[] = [];
   client.splashDelays.subscribe((d) => splash.push(d));
@@ -308,6 +316,49 @@ describe('BuilderAnalyticsClient.reportAdEvent', () => {
     await vi.advanceTimersByTimeAsync(0);
     await Promise.all([client.reportAdEvent(), client.reportAdEvent()]);
     expect(http.requests[1].url).toBe(http.requests[2].url);
+  });
+
+  it('signs the same t that it sends, even when the clock moves between reads', async () => {
+    let clockMs = NOW;
+    const { client, http } = setUp(
+      SERVER,
+      () => json({}),
+      () => clockMs++,
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    await client.reportAdEvent();
+    const params = new URL(http.requests.at(-1)!.url).searchParams;
+    const t = Number(params.get('t'));
+    expect(params.get('_s')).toBe(expectedSignature(t));
+  });
+
+  it('with the server record disabled, an impression still logs its event and sends no report', async () => {
+    const disabled = new BuilderServerConfig(SERVER.baseUrl, SERVER.appUuid, SERVER.appCode, false);
+    const { client, http } = setUp(disabled);
+    const sdk = new FakeAdsSdk();
+    const impressions = vi.fn();
+    const manager = new AdsManager({
+      sdk: () => sdk,
+      now: () => NOW,
+      builderClient: () => client,
+      logInterstitialImpression: impressions,
+    });
+    const unit = new InterstitialAdUnit('ca-app-pub-0000000000000001/0000000001');
+    manager.units.push(unit);
+    manager.attachAdUnits();
+    const ad = sdk.lastLoadOf(unit.adUnitId)!.succeed();
+    await manager.showInterstitialOnNavigation(
+      {
+        path: '/audioplayer_2',
+        showInterstitial: true,
+        interstitialNetworks: ['adMobInterstitial'],
+      },
+      () => {},
+    );
+    ad.impress();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(impressions).toHaveBeenCalledTimes(1);
+    expect(http.requests).toEqual([]);
   });
 
   it('prints a failed report and does not throw', async () => {

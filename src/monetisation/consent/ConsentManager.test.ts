@@ -67,6 +67,23 @@ describe('getGdprConsentStatus', () => {
   });
 });
 
+describe('openGdprConsentForm', () => {
+  it.each([
+    { form: false, status: 'NOT_REQUIRED', expected: true },
+    { form: null, status: 'NOT_REQUIRED', expected: true },
+    { form: false, status: 'OBTAINED', expected: false },
+    { form: true, status: 'REQUIRED', expected: true },
+  ])(
+    'a form answering $form, then the status $status → $expected',
+    async ({ form, status, expected }) => {
+      const t = setUp();
+      t.answer(GDPR_ACTIVATE_METHOD, () => form);
+      t.answer(GDPR_GET_CONSENT_STATUS_METHOD, () => status);
+      expect(await t.manager.openGdprConsentForm(false)).toBe(expected);
+    },
+  );
+});
+
 describe('showGdprDialogIfNeeded', () => {
   it('opens the form at once on Android, with the test flag off', async () => {
     const t = setUp({ android: true });
