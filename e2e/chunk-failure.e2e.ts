@@ -17,10 +17,13 @@ const PLAYER_CHUNK = /\/assets\/AudioPlayerActivityPage-[^/]+\.js$/;
 test('a player chunk that fails once shows the retry view; Back and "Try again" both work', async ({
   page,
 }) => {
-  let aborted = false;
+  // The chunk is out of reach until the retry view has shown: the idle prefetch and the
+  // press on the tile fail as well as the page's own load.
+  let reachable = false;
+  let aborted = 0;
   await page.route(PLAYER_CHUNK, async (route) => {
-    if (aborted) return route.fallback();
-    aborted = true;
+    if (reachable) return route.fallback();
+    aborted += 1;
     return route.abort('internetdisconnected');
   });
   await openApp(page);
@@ -32,7 +35,8 @@ test('a player chunk that fails once shows the retry view; Back and "Try again" 
     .click();
   const player = page.locator(`[data-route="${PLAYLIST_PATHS[0]}"]`);
   await expect(player.getByRole('button', { name: 'Try again' })).toBeVisible();
-  expect(aborted).toBe(true);
+  expect(aborted).toBeGreaterThan(0);
+  reachable = true;
 
   await page.goBack();
   await expect(routeView(page, DASHBOARD_1)).toBeVisible();

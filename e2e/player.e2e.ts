@@ -268,3 +268,14 @@ test('a Next tap while the first track hangs plays the second one', async ({ pag
   await expect(positionText(player)).not.toHaveText('00:00', { timeout: 15_000 });
   expect(await labels()).toEqual(['Pause']);
 });
+
+test('the player page’s code arrives while the first page sits idle, before any playlist opens', async ({
+  page,
+}) => {
+  const playerCode = page.waitForRequest(/\/AudioPlayerActivityPage-[^/]*\.js$/, {
+    timeout: 15_000,
+  });
+  await openApp(page);
+  await playerCode;
+  await expect(page.locator('[data-route^="/audioplayer"]')).toHaveCount(0);
+});

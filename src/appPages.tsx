@@ -2,6 +2,7 @@ import { AboutPage } from './app/shell/about/AboutPage';
 import { DashboardPage } from './app/shell/dashboard/DashboardPage';
 import { PageFrame } from './app/shell/frame/PageFrame';
 import { lazyPiece } from './app/shell/lazy/lazyPiece';
+import { prefetchWhenIdle } from './app/shell/lazy/prefetchWhenIdle';
 import type { PageComponents } from './app/root/routeTable';
 import type { AudioPlayerActivityConfig } from './app/config/AudioPlayerActivityConfig';
 
@@ -14,10 +15,14 @@ const AudioPlayerPage = lazyPiece<{ activity: AudioPlayerActivityConfig }>(
     ),
   },
 );
+// Fetched while the user looks at the first page, so the first tap on a playlist opens it
+// at once instead of waiting for its chunk.
+prefetchWhenIdle(AudioPlayerPage.prefetch);
 
 /**
  * The page of each layout kind. The shell pages come with the first route; the player page
- * sits in its own chunk, loaded when a playlist first opens.
+ * sits in its own chunk, fetched when the browser is idle after the first paint or when a
+ * press on a tile begins, and loaded when a playlist first opens.
  */
 export const appPages: PageComponents = {
   dashboard: DashboardPage,

@@ -13,6 +13,8 @@ export interface StackNavigatorOptions {
   readonly history?: BrowserHistory;
   /** Whether the route table builds a page of that name; unknown names are refused. */
   readonly hasRoute?: (name: string) => boolean;
+  /** Fetches the code of the page of that name ahead of its push. */
+  readonly prefetchRoute?: (name: string) => void;
 }
 
 /** What `pushPopup` takes. */
@@ -32,10 +34,12 @@ export class StackNavigator {
   private readonly observers: NavigatorObserver[];
   private readonly historySync: HistorySync | undefined;
   private readonly hasRoute: (name: string) => boolean;
+  private readonly prefetchRoute: (name: string) => void;
   private initialReported = false;
 
   constructor(options: StackNavigatorOptions) {
     this.hasRoute = options.hasRoute ?? (() => true);
+    this.prefetchRoute = options.prefetchRoute ?? (() => {});
     this.observers = [...(options.observers ?? [])];
     this.routeStack = new StateHolder<readonly Route[]>([new Route('page', options.initialRoute)]);
     this.historySync = options.history
@@ -84,6 +88,11 @@ export class StackNavigator {
 
   addObserver(observer: NavigatorObserver): void {
     this.observers.push(observer);
+  }
+
+  /** Gets the page of `name` ready for a push that is likely to follow (a press begins). */
+  prefetch(name: string): void {
+    this.prefetchRoute(name);
   }
 
   /** Pushes the page that the route table builds for `name`; fails for an unknown name. */

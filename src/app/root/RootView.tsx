@@ -17,7 +17,7 @@ import { AppScopeProvider, type AppScope } from './AppScope';
 import { createEmotionCache } from './emotionCache';
 import { featureRecordHolder } from './featureRecordHolder';
 import type { AppLocale } from './resolveAppLocale';
-import { buildRouteTable, type PageComponents } from './routeTable';
+import { buildRoutePrefetch, buildRouteTable, type PageComponents } from './routeTable';
 
 export interface RootViewProps {
   readonly scope: AppScope;
@@ -37,13 +37,14 @@ export function RootView({ scope, pages, locale, tracingObserver }: RootViewProp
         initialRoute: settings.firstRoute,
         history: webHistory,
         hasRoute: (name) => routeTable.has(name),
+        prefetchRoute: buildRoutePrefetch(settings.screens, pages),
         observers: [
           new AppRouteObserver(activePlayerHolder),
           ...(tracingObserver ? [tracingObserver] : []),
           new NavigationTracker(navigationService, buildActivityPathMap(settings.screens)),
         ],
       }),
-    [settings, routeTable, activePlayerHolder, navigationService, tracingObserver],
+    [settings, pages, routeTable, activePlayerHolder, navigationService, tracingObserver],
   );
   const buildPage = useCallback((name: string) => routeTable.get(name)?.() ?? null, [routeTable]);
   const cache = useMemo(() => createEmotionCache(locale.direction), [locale.direction]);

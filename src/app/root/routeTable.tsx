@@ -5,11 +5,14 @@ import type { DashboardActivityConfig } from '../config/DashboardActivityConfig'
 import { findLayoutIn } from '../config/findLayoutIn';
 import type { ScreenLayout, ScreenLayoutKind } from '../config/ScreenLayout';
 
+/** A page component; one whose code loads lazily can fetch it ahead of its first use. */
+export type PageComponent<P> = ComponentType<P> & { readonly prefetch?: () => unknown };
+
 /** The page component of each layout kind; the audio page arrives from its own chunk. */
 export interface PageComponents {
-  readonly dashboard: ComponentType<{ activity: DashboardActivityConfig }>;
-  readonly audioPlayer: ComponentType<{ activity: AudioPlayerActivityConfig }>;
-  readonly about: ComponentType<{ activity: AboutActivityConfig }>;
+  readonly dashboard: PageComponent<{ activity: DashboardActivityConfig }>;
+  readonly audioPlayer: PageComponent<{ activity: AudioPlayerActivityConfig }>;
+  readonly about: PageComponent<{ activity: AboutActivityConfig }>;
 }
 
 /** Builds the page of one route. */
@@ -51,4 +54,20 @@ export function buildRouteTable(
     table.set(path, () => pageFor(layout.layoutKind, findLayoutIn(screens, path) ?? layout, pages));
   }
   return table;
+}
+
+/**
+ * Fetches the code of the page that a route name shows (the page of the route table's layout
+ * for it), for a push that is about to come; pages in the first route have nothing to fetch.
+ */
+export function buildRoutePrefetch(
+  screens: readonly ScreenLayout[],
+  pages: PageComponents,
+): (name: string) => void {
+  const kinds = new Map<string, ScreenLayoutKind>();
+  for (const layout of screens) kinds.set(layout.activity.path, layout.layoutKind);
+  return (name) => {
+    const kind = kinds.get(name);
+    if (kind !== undefined) void pages[kind].prefetch?.();
+  };
 }

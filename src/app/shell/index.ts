@@ -7,7 +7,12 @@ export { DashboardPage } from './dashboard/DashboardPage';
 export { AppDrawer } from './drawer/AppDrawer';
 export { backgroundImageDecoration } from './frame/backgroundImageDecoration';
 export { PageFrame, type PageFrameProps } from './frame/PageFrame';
-export { lazyPiece, type LazyPieceOptions, type PieceModule } from './lazy/lazyPiece';
+export {
+  lazyPiece,
+  type LazyPiece,
+  type LazyPieceOptions,
+  type PieceModule,
+} from './lazy/lazyPiece';
 export { RetryView, type RetryViewProps } from './RetryView';
 export { AppBarSearchBar } from './search/AppBarSearchBar';
 export { SearchModeHolder } from './search/SearchModeHolder';

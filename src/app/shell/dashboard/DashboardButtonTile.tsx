@@ -31,6 +31,8 @@ export function DashboardButtonTile({ tile }: { tile: DashboardButtonConfig }) {
     >
       <CardActionArea
         aria-label={tile.label}
+        // The press has begun: the target page's code loads while the finger is down.
+        onPointerDown={() => navigator.prefetch(tile.target.path)}
         onClick={() => void startActivityNavigation(navigator, tile.target)}
         sx={{
           ...backgroundImageDecoration(0, tile.image),

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
 import { resetShellSlots, setShellSlots } from '../slots/shellSlots';
 import { renderInShell, testSettings } from '../testing/renderInShell';
@@ -56,13 +56,18 @@ describe('DashboardPage', () => {
     expect(navigator.top.name).toBe(DASHBOARD_1);
   });
 
-  it('opens a playlist from its tile', async () => {
+  it('opens a playlist from its tile, fetching its page from the moment the press begins', async () => {
     const { navigator } = renderInShell(
       <DashboardPage activity={dashboard(DASHBOARD_1)} />,
       DASHBOARD_1,
     );
+    const prefetch = vi.spyOn(navigator, 'prefetch');
+    const tile = screen.getByRole('button', { name: 'PLAYLIST 3' });
+    fireEvent.pointerDown(tile);
+    expect(prefetch).toHaveBeenCalledWith('/audioplayer_1658018423_ea162c592b');
+    expect(navigator.top.name).toBe(DASHBOARD_1);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'PLAYLIST 3' }));
+      fireEvent.click(tile);
     });
     expect(navigator.top.name).toBe('/audioplayer_1658018423_ea162c592b');
   });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPiece, type PieceModule } from './lazyPiece';
 
 function Greeting({ name }: { name: string }) {
@@ -11,6 +11,8 @@ const greetingModule: PieceModule<{ name: string }> = { default: Greeting };
 const chunkError = () => new TypeError('Failed to fetch dynamically imported module: x.js');
 
 describe('lazyPiece', () => {
+  afterEach(cleanup);
+
   it('shows the retry view when the chunk fails, keeps its siblings, and loads again on "Try again"', async () => {
     const load = vi
       .fn<() => Promise<PieceModule<{ name: string }>>>()
@@ -46,6 +48,28 @@ describe('lazyPiece', () => {
     );
     expect(screen.getByText('Hello Bob')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('renders a prefetched piece in its first commit, without suspending', async () => {
+    const load = vi.fn(() => Promise.resolve(greetingModule));
+    const LazyGreeting = lazyPiece(load, { fallback: <p>Loading</p> });
+    await LazyGreeting.prefetch();
+    render(<LazyGreeting name="Ann" />);
+    expect(screen.getByText('Hello Ann')).toBeInTheDocument();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed prefetch, so the first use loads again', async () => {
+    const load = vi
+      .fn<() => Promise<PieceModule<{ name: string }>>>()
+      .mockRejectedValueOnce(chunkError())
+      .mockResolvedValue(greetingModule);
+    const LazyGreeting = lazyPiece(load);
+    await LazyGreeting.prefetch();
+    render(<LazyGreeting name="Ann" />);
+    expect(await screen.findByText('Hello Ann')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('places the retry view in the frame it is given, with the props of the piece', async () => {

@@ -19,6 +19,12 @@ export interface LazyPieceOptions<P> {
   readonly frameFailure?: (props: P, retryView: ReactNode) => ReactNode;
 }
 
+/** A lazily loaded component that can fetch its code ahead of its first use. */
+export type LazyPiece<P> = ComponentType<P> & {
+  /** Fetches the chunk; once it is in, the piece renders at once, without suspending. */
+  readonly prefetch: () => Promise<void>;
+};
+
 /**
  * A component that loads its code on first use, under an error boundary: when the chunk fails
  * to load, the retry view shows in its place and "Try again" imports the chunk again.
@@ -28,7 +34,7 @@ export interface LazyPieceOptions<P> {
 export function lazyPiece<P extends JSX.IntrinsicAttributes & object>(
   load: () => Promise<PieceModule<P>>,
   options: LazyPieceOptions<P> = {},
-): ComponentType<P> {
+): LazyPiece<P> {
   // Shared by every place the piece shows, so once loaded it renders at once everywhere; a
   // failed load is forgotten on retry, since React keeps a lazy component's first outcome.
   let attempt = startAttempt(load);
@@ -52,23 +58,58 @@ export function lazyPiece<P extends JSX.IntrinsicAttributes & object>(
       </LazyPieceBoundary>
     );
   }
-  return LazyPiece;
+  // A failed prefetch is forgotten: the piece's own load tries again and shows what it gets.
+  const prefetch = () =>
+    attempt.fetch().then(
+      () => {},
+      () => {},
+    );
+  return Object.assign(LazyPiece, { prefetch });
 }
 
 interface Attempt<P> {
   readonly Piece: LazyExoticComponent<ComponentType<P>>;
+  readonly fetch: () => Promise<PieceModule<P>>;
   failed: boolean;
 }
 
 function startAttempt<P>(load: () => Promise<PieceModule<P>>): Attempt<P> {
+  let loaded: PieceModule<P> | undefined;
+  let loading: Promise<PieceModule<P>> | undefined;
+  const fetch = () => {
+    if (loading === undefined) {
+      const current = load().then((module) => (loaded = module));
+      current.catch(() => {
+        if (loading === current) loading = undefined;
+      });
+      loading = current;
+    }
+    return loading;
+  };
   const attempt: Attempt<P> = {
+    // React suspends on a promise even when it has settled, and then holds the revealed
+    // content back for a while; a module that is already here is handed over synchronously.
     Piece: lazy(() =>
-      load().catch((error: unknown) => {
-        attempt.failed = true;
-        throw error;
-      }),
+      loaded
+        ? settled(loaded)
+        : fetch().catch((error: unknown) => {
+            attempt.failed = true;
+            throw error;
+          }),
     ),
+    fetch,
     failed: false,
   };
   return attempt;
+}
+
+/** A thenable that calls back at once, which React's lazy takes as already resolved. */
+function settled<T>(value: T): Promise<T> {
+  const thenable = {
+    then: (onFulfilled?: (value: T) => unknown) => {
+      onFulfilled?.(value);
+      return thenable;
+    },
+  };
+  return thenable as unknown as Promise<T>;
 }
