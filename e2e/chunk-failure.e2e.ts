@@ -55,9 +55,13 @@ test("after a deploy took the running build's chunks, opening a playlist brings 
 }) => {
   const serveNextBuild = await nextBuild(baseURL ?? '');
   let deployed = false;
-  await page.route(`${baseURL}**`, (route) =>
-    deployed ? serveNextBuild(route) : route.fallback(),
-  );
+  // The running build's idle prefetch of the player chunk goes unanswered, so the chunk is
+  // first asked for after the deploy, as on a visit that never let the browser idle.
+  await page.route(`${baseURL}**`, (route) => {
+    if (deployed) return serveNextBuild(route);
+    if (PLAYER_CHUNK.test(route.request().url())) return route.abort('internetdisconnected');
+    return route.fallback();
+  });
   await openApp(page);
   await openDashboard1(page);
   deployed = true;
