@@ -1,17 +1,21 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import type { AppBarAction } from '../../config/AppBarAction';
 import { materialGlyph } from '../../config/IconGlyph';
 import { GlyphIcon } from '../icons/GlyphIcon';
 import { MaterialCodePoint } from '../icons/MaterialCodePoint';
+import { lazyPiece } from '../lazy/lazyPiece';
+import { prefetchWhenIdle } from '../lazy/prefetchWhenIdle';
+import { useTrueOnce } from '../lazy/useTrueOnce';
 
-/** The menu opens this far below the top of its button. */
-export const OVERFLOW_MENU_OFFSET_Y = 50;
 const MENU_BUTTON_PADDING = 8;
-const MENU_ITEM_HEIGHT = 48;
 const MORE_GLYPH = materialGlyph(MaterialCodePoint.moreVert);
+
+const loadOverflowMenu = () =>
+  import('./OverflowMenu').then((module) => ({ default: module.OverflowMenu }));
+prefetchWhenIdle(loadOverflowMenu);
+/** The menu (the popover family), fetched when the browser is idle or on first opening. */
+const LazyOverflowMenu = lazyPiece(loadOverflowMenu);
 
 export interface OverflowMenuButtonProps {
   /** Passed to the chosen entry: the app bar's own view context. */
@@ -22,6 +26,7 @@ export interface OverflowMenuButtonProps {
 /** The app bar's "more" button listing the menu forms of the entries that did not fit. */
 export function OverflowMenuButton({ context, entries }: OverflowMenuButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const opened = useTrueOnce(anchor !== null);
   const choose = (entry: AppBarAction) => {
     setAnchor(null);
     entry.onSelected(context);
@@ -37,26 +42,14 @@ export function OverflowMenuButton({ context, entries }: OverflowMenuButtonProps
       >
         <GlyphIcon glyph={MORE_GLYPH} />
       </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        // The offset goes in the anchor point, not in a paper margin: a margin comes on top of
-        // the popover's 16 px clamp to the viewport edge, which a button near the top meets.
-        anchorOrigin={{ vertical: OVERFLOW_MENU_OFFSET_Y, horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { bgcolor: 'background.paper' } } }}
-      >
-        {entries.map((entry) => (
-          <MenuItem
-            key={entry.key}
-            sx={{ minHeight: MENU_ITEM_HEIGHT }}
-            onClick={() => choose(entry)}
-          >
-            {entry.renderMenuItem()}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <LazyOverflowMenu
+          anchor={anchor}
+          entries={entries}
+          onChoose={choose}
+          onClose={() => setAnchor(null)}
+        />
+      )}
     </>
   );
 }

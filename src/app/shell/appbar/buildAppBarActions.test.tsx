@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { LAZY_PIECE_WAIT } from '../testing/renderInShell';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppBarAction } from '../../config/AppBarAction';
@@ -37,13 +38,13 @@ describe('buildAppBarActions', () => {
     expect(within(row).queryByLabelText('More options') !== null).toBe(hasMenu);
   });
 
-  it('lists the entries from the third on in the menu and runs the chosen one with the context', () => {
+  it('lists the entries from the third on in the menu and runs the chosen one with the context', async () => {
     const chosen = vi.fn();
     const entries = [entry('a'), entry('b'), entry('c'), entry('d', chosen)];
     const context = { navigator: 'the app bar context' };
     render(<div>{buildAppBarActions(context, entries)}</div>);
     fireEvent.click(screen.getByLabelText('More options'));
-    const items = screen.getAllByRole('menuitem');
+    const items = await screen.findAllByRole('menuitem', undefined, LAZY_PIECE_WAIT);
     expect(items.map((item) => item.textContent)).toEqual(['menu c', 'menu d']);
     fireEvent.click(items[1]);
     expect(chosen).toHaveBeenCalledWith(context);

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardPage } from '../dashboard/DashboardPage';
-import { renderInShell, testSettings } from '../testing/renderInShell';
+import { renderInShell, testSettings, LAZY_PIECE_WAIT } from '../testing/renderInShell';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
 
 const DASHBOARD_1 = '/dashboard_1658017752_06c0f46abf';
@@ -12,9 +12,11 @@ function dashboard1(): DashboardActivityConfig {
   return layout.activity as DashboardActivityConfig;
 }
 
-function openDrawer() {
+/** Opens the drawer and waits for it: its code loads on the first opening. */
+async function openDrawer() {
   const harness = renderInShell(<DashboardPage activity={dashboard1()} />, DASHBOARD_1);
   fireEvent.click(screen.getByLabelText('Open navigation menu'));
+  await screen.findByText('Header Title', undefined, LAZY_PIECE_WAIT);
   return harness;
 }
 
@@ -25,8 +27,8 @@ function drawerPaper(): HTMLElement {
 afterEach(cleanup);
 
 describe('AppDrawer', () => {
-  it('lists the header, the entries in order with their separators, a line and About', () => {
-    openDrawer();
+  it('lists the header, the entries in order with their separators, a line and About', async () => {
+    await openDrawer();
     expect(screen.getByText('Header Title')).toBeInTheDocument();
     const rows = [...drawerPaper().querySelectorAll('li')].map((row) =>
       row.classList.contains('MuiDivider-root')
@@ -47,8 +49,8 @@ describe('AppDrawer', () => {
     ]);
   });
 
-  it('draws each separator with its space, thickness and indent', () => {
-    openDrawer();
+  it('draws each separator with its space, thickness and indent', async () => {
+    await openDrawer();
     const separator = drawerPaper().querySelector('li.MuiDivider-root')!;
     const style = getComputedStyle(separator);
     expect(style.borderBottomWidth).toBe('1px');
@@ -57,15 +59,15 @@ describe('AppDrawer', () => {
     expect(style.marginBottom).toBe('4.5px');
   });
 
-  it('keeps the line of an empty subtitle', () => {
-    openDrawer();
+  it('keeps the line of an empty subtitle', async () => {
+    await openDrawer();
     const header = screen.getByText('Header Title').parentElement!;
     expect(header.children).toHaveLength(2);
     expect(header.children[1].textContent).not.toBe('');
   });
 
   it('closes itself, then opens the tapped activity', async () => {
-    const { navigator } = openDrawer();
+    const { navigator } = await openDrawer();
     await act(async () => {
       fireEvent.click(within(drawerPaper()).getByText('PLAYLIST 2'));
     });
@@ -76,7 +78,7 @@ describe('AppDrawer', () => {
   });
 
   it('closes itself and opens About; coming back finds it closed', async () => {
-    const { navigator } = openDrawer();
+    const { navigator } = await openDrawer();
     await act(async () => {
       fireEvent.click(screen.getByText('About'));
     });
@@ -88,7 +90,7 @@ describe('AppDrawer', () => {
   });
 
   it('is closed by the back button (its route is popped)', async () => {
-    const { navigator } = openDrawer();
+    const { navigator } = await openDrawer();
     await act(async () => {
       navigator.pop();
     });

@@ -9,7 +9,7 @@ import {
 import { AssetImageRef } from '../../config/AssetImageRef';
 import { fontAwesomeSolidGlyph } from '../../config/IconGlyph';
 import { resetShellSlots, setShellSlots } from '../slots/shellSlots';
-import { renderInShell } from '../testing/renderInShell';
+import { renderInShell, LAZY_PIECE_WAIT } from '../testing/renderInShell';
 import { PageFrame } from './PageFrame';
 
 function activity(init: Partial<AboutActivityInit> = {}) {
@@ -61,14 +61,16 @@ describe('PageFrame', () => {
     ['null', false, true, false],
   ])(
     'navigationKind %s: menu control %s, back control %s, drawer %s',
-    (kind, menu, back, drawer) => {
+    async (kind, menu, back, drawer) => {
       renderFrame(activity({ navigationKind: kind }), true);
       const page = within(visiblePage());
       expect(page.queryByLabelText('Open navigation menu') !== null).toBe(menu);
       expect(page.queryByLabelText('Back') !== null).toBe(back);
       if (drawer) {
         fireEvent.click(page.getByLabelText('Open navigation menu'));
-        expect(screen.getByText('Header Title')).toBeInTheDocument();
+        expect(
+          await screen.findByText('Header Title', undefined, LAZY_PIECE_WAIT),
+        ).toBeInTheDocument();
       } else {
         expect(screen.queryByText('Header Title')).not.toBeInTheDocument();
       }

@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { NAVIGATION_KIND_DRAWER } from '../../config/ActivityConfig';
 import { useAppScope } from '../../root/AppScope';
-import { AppDrawer } from '../drawer/AppDrawer';
+import { LazyAppDrawer } from '../drawer/LazyAppDrawer';
 import { useDrawerRoute } from '../drawer/useDrawerRoute';
 import { GlyphIcon } from '../icons/GlyphIcon';
+import { useTrueOnce } from '../lazy/useTrueOnce';
 import { BannerAdSlot } from '../slots/BannerAdSlot';
 import { backgroundImageDecoration } from './backgroundImageDecoration';
 
@@ -29,6 +30,8 @@ export function PageScaffold({ activity, children }: PageScaffoldProps) {
   const values = theme.appValues;
   const drawer = useDrawerRoute();
   const hasDrawer = activity.navigationKind === NAVIGATION_KIND_DRAWER;
+  // A drawer that was never opened has nothing to show: it mounts on its first opening.
+  const drawerOpened = useTrueOnce(drawer.isOpen);
 
   return (
     <ThemeProvider theme={theme}>
@@ -63,8 +66,8 @@ export function PageScaffold({ activity, children }: PageScaffoldProps) {
             <BannerAdSlot activity={activity} />
           </Box>
         )}
-        {hasDrawer && (
-          <AppDrawer
+        {hasDrawer && drawerOpened && (
+          <LazyAppDrawer
             header={settings.drawerHeader}
             open={drawer.isOpen}
             onClose={drawer.close}

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useStateHolder } from '../../../lib/useStateHolder';
 import { argbToCss, argbWithOpacity } from '../../config/theme/argb';
-import { SearchField } from './SearchField';
+import { useTrueOnce } from '../lazy/useTrueOnce';
+import { LazySearchField } from './LazySearchField';
 import type { SearchModeHolder } from './SearchModeHolder';
 
 const BORDER_WIDTH = 0.3;
@@ -20,7 +21,9 @@ export interface AppBarSearchBarProps {
 export function AppBarSearchBar({ holder, height, onText = doNothing }: AppBarSearchBarProps) {
   const values = useTheme().appValues;
   const open = useStateHolder(holder, (state) => state.kind === 'searchOpen');
-  // Kept mounted while hidden, so that the field hears the search close and clears itself.
+  // Mounted on the first search, then kept while hidden, so that the field hears the search
+  // close and clears itself.
+  const opened = useTrueOnce(open);
   return (
     <Box
       hidden={!open}
@@ -39,7 +42,7 @@ export function AppBarSearchBar({ holder, height, onText = doNothing }: AppBarSe
         borderBottom: `${BORDER_WIDTH}px solid ${argbToCss(argbWithOpacity(values.onBackground, BORDER_OPACITY))}`,
       }}
     >
-      <SearchField holder={holder} onText={onText} />
+      {opened && <LazySearchField holder={holder} onText={onText} />}
     </Box>
   );
 }

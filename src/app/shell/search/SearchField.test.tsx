@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testSettings } from '../testing/renderInShell';
+import { testSettings, LAZY_PIECE_WAIT } from '../testing/renderInShell';
 import { AppBarSearchBar } from './AppBarSearchBar';
 import { SearchModeHolder } from './SearchModeHolder';
 
@@ -17,32 +17,39 @@ function renderBar() {
   return { holder, onText };
 }
 
-function type(text: string) {
-  fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: text } });
+/** Types into the field, which loads with the first search. */
+async function type(text: string) {
+  fireEvent.change(await screen.findByPlaceholderText('Search', undefined, LAZY_PIECE_WAIT), {
+    target: { value: text },
+  });
 }
 
 afterEach(cleanup);
 
 describe('AppBarSearchBar', () => {
-  it('stays hidden while the search is closed', () => {
-    renderBar();
-    expect(screen.queryByPlaceholderText('Search')).not.toBeVisible();
+  it('has no field until the search first opens, and hides it once closed', async () => {
+    const { holder } = renderBar();
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    act(() => holder.openSearch());
+    expect(await screen.findByPlaceholderText('Search', undefined, LAZY_PIECE_WAIT)).toBeVisible();
+    act(() => holder.closeSearch());
+    expect(screen.getByPlaceholderText('Search')).not.toBeVisible();
   });
 
-  it('searches for the text with the trailing button, then closes', () => {
+  it('searches for the text with the trailing button, then closes', async () => {
     const { holder, onText } = renderBar();
     act(() => holder.openSearch());
-    type('song');
+    await type('song');
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(onText).toHaveBeenCalledWith('song');
     expect(holder.state.kind).toBe('searchClosed');
     expect(screen.getByPlaceholderText('Search')).not.toBeVisible();
   });
 
-  it('gives up with the leading button: empty text, closed', () => {
+  it('gives up with the leading button: empty text, closed', async () => {
     const { holder, onText } = renderBar();
     act(() => holder.openSearch());
-    type('song');
+    await type('song');
     onText.mockClear();
     fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
     expect(onText).toHaveBeenCalledWith('');
@@ -50,10 +57,10 @@ describe('AppBarSearchBar', () => {
     expect(holder.state.kind).toBe('searchClosed');
   });
 
-  it('clears the field when the search is closed from outside', () => {
+  it('clears the field when the search is closed from outside', async () => {
     const { holder, onText } = renderBar();
     act(() => holder.openSearch());
-    type('song');
+    await type('song');
     act(() => holder.closeSearch());
     act(() => holder.openSearch());
     expect(screen.getByPlaceholderText('Search')).toHaveValue('');

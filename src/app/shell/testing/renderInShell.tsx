@@ -35,3 +35,6 @@ export function renderInShell(page: ReactNode, firstRoute = '/first'): ShellHarn
   );
   return { ...result, navigator, settings: appSettings };
 }
+
+/** How long a test waits for a lazily loaded piece: its first import transforms MUI modules. */
+export const LAZY_PIECE_WAIT = { timeout: 15_000 } as const;

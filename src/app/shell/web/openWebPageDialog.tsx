@@ -1,6 +1,6 @@
 import type { Route } from '../../navigation/Route';
 import type { StackNavigator } from '../../navigation/StackNavigator';
-import { WebActivityPage } from './WebActivityPage';
+import { LazyWebActivityPage } from './LazyWebActivityPage';
 
 /**
  * Shows the web page dialog for `url` over the current page as a popup route: the back
@@ -8,7 +8,7 @@ import { WebActivityPage } from './WebActivityPage';
  */
 export function openWebPageDialog(navigator: StackNavigator, url: string): Route {
   const route: Route = navigator.pushPopup({
-    render: () => <WebActivityPage url={url} onClose={() => navigator.close(route)} />,
+    render: () => <LazyWebActivityPage url={url} onClose={() => navigator.close(route)} />,
   });
   return route;
 }

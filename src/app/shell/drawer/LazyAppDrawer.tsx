@@ -1,0 +1,8 @@
+import { lazyPiece } from '../lazy/lazyPiece';
+import { prefetchWhenIdle } from '../lazy/prefetchWhenIdle';
+
+const loadAppDrawer = () => import('./AppDrawer').then((module) => ({ default: module.AppDrawer }));
+prefetchWhenIdle(loadAppDrawer);
+
+/** The drawer, whose code is fetched when the browser is idle or on first opening. */
+export const LazyAppDrawer = lazyPiece(loadAppDrawer);

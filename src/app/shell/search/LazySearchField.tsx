@@ -1,0 +1,9 @@
+import { lazyPiece } from '../lazy/lazyPiece';
+import { prefetchWhenIdle } from '../lazy/prefetchWhenIdle';
+
+const loadSearchField = () =>
+  import('./SearchField').then((module) => ({ default: module.SearchField }));
+prefetchWhenIdle(loadSearchField);
+
+/** The search input (the text-field family), fetched when the browser is idle or on first search. */
+export const LazySearchField = lazyPiece(loadSearchField);

@@ -1,0 +1,9 @@
+import { lazyPiece } from '../lazy/lazyPiece';
+import { prefetchWhenIdle } from '../lazy/prefetchWhenIdle';
+
+const loadWebActivityPage = () =>
+  import('./WebActivityPage').then((module) => ({ default: module.WebActivityPage }));
+prefetchWhenIdle(loadWebActivityPage);
+
+/** The web page dialog's page, fetched when the browser is idle or on first opening. */
+export const LazyWebActivityPage = lazyPiece(loadWebActivityPage);
