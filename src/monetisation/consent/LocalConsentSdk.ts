@@ -1,6 +1,10 @@
 import type { ConsentRecordStore } from './ConsentRecordStore';
-import { LocalConsentForm } from './LocalConsentForm';
 import type { ConsentForm, ConsentSdk, ConsentStatus, FormError } from './ConsentSdk';
+
+/** The form's code comes only when a form is asked for: a returning user never needs it. */
+const loadFormModule = () => import('./LocalConsentForm');
+/** Error code of a form whose code could not be fetched. */
+export const FORM_LOAD_ERROR_CODE = 1;
 
 /** The web's consent platform answers within a frame, as a cached network answer would. */
 export const LOCAL_CONSENT_ANSWER_MS = 50;
@@ -28,10 +32,22 @@ export class LocalConsentSdk implements ConsentSdk {
     onLoaded: (form: ConsentForm) => void,
     _onFailure: (error: FormError) => void,
   ): void {
-    setTimeout(
-      () => onLoaded(new LocalConsentForm(this.doc, this.store, this.now)),
-      LOCAL_CONSENT_ANSWER_MS,
-    );
+    // A user who has answered never sees the form at start: its code waits for a show.
+    const formCode = this.store.read() === null ? loadFormModule() : Promise.resolve();
+    const answered = new Promise((resolve) => setTimeout(resolve, LOCAL_CONSENT_ANSWER_MS));
+    void Promise.all([formCode.catch(() => {}), answered]).then(() => onLoaded(this.form()));
+  }
+
+  private form(): ConsentForm {
+    return {
+      show: (onDismissed) =>
+        void loadFormModule().then(
+          ({ LocalConsentForm }) =>
+            new LocalConsentForm(this.doc, this.store, this.now).show(onDismissed),
+          (error: unknown) =>
+            onDismissed({ errorCode: FORM_LOAD_ERROR_CODE, message: String(error) }),
+        ),
+    };
   }
 
   async getConsentStatus(): Promise<ConsentStatus> {

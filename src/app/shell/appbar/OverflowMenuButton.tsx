@@ -5,7 +5,7 @@ import { materialGlyph } from '../../config/IconGlyph';
 import { GlyphIcon } from '../icons/GlyphIcon';
 import { MaterialCodePoint } from '../icons/MaterialCodePoint';
 import { lazyPiece } from '../lazy/lazyPiece';
-import { prefetchWhenIdle } from '../lazy/prefetchWhenIdle';
+import { prefetchWhenIdle } from '../../../platform/prefetchWhenIdle';
 import { useTrueOnce } from '../lazy/useTrueOnce';
 
 const MENU_BUTTON_PADDING = 8;

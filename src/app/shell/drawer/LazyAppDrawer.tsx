@@ -1,5 +1,5 @@
 import { lazyPiece } from '../lazy/lazyPiece';
-import { prefetchWhenIdle } from '../lazy/prefetchWhenIdle';
+import { prefetchWhenIdle } from '../../../platform/prefetchWhenIdle';
 
 const loadAppDrawer = () => import('./AppDrawer').then((module) => ({ default: module.AppDrawer }));
 prefetchWhenIdle(loadAppDrawer);

@@ -1,5 +1,5 @@
 import { lazyPiece } from '../lazy/lazyPiece';
-import { prefetchWhenIdle } from '../lazy/prefetchWhenIdle';
+import { prefetchWhenIdle } from '../../../platform/prefetchWhenIdle';
 
 const loadSearchField = () =>
   import('./SearchField').then((module) => ({ default: module.SearchField }));

@@ -188,9 +188,18 @@ describe('test network consent', () => {
       () => {},
     );
     await vi.advanceTimersByTimeAsync(TEST_NETWORK_ANSWER_MS);
+    // The form's code loads with the first form asked for.
+    await vi.waitFor(() => expect(form).toBeDefined(), { timeout: 15_000 });
     const onDismissed = vi.fn();
     form!.show(onDismissed);
-    const dialog = document.querySelector('[role="dialog"]')!;
+    const dialog = await vi.waitFor(
+      () => {
+        const shown = document.querySelector('[role="dialog"]');
+        expect(shown).not.toBeNull();
+        return shown!;
+      },
+      { timeout: 15_000 },
+    );
     expect(dialog.textContent).toContain('Your privacy');
     [...dialog.querySelectorAll('button')].find((b) => b.textContent === 'Decline')!.click();
 

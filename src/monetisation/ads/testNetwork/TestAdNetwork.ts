@@ -23,10 +23,12 @@ import {
   testNativeAdAssets,
 } from './testCreatives';
 import type { TestAdBehaviour, TestAdFormat, TestNetworkMode } from './testNetworkMode';
-import {
-  showTestInterstitialOverlay,
-  type TestInterstitialOverlay,
-} from './showTestInterstitialOverlay';
+import type { TestInterstitialOverlay } from './showTestInterstitialOverlay';
+import { prefetchWhenIdle } from '../../../platform/prefetchWhenIdle';
+
+/** The overlay's code (the modal family) stays out of the first route; it is at hand when idle. */
+const loadOverlay = () => import('./showTestInterstitialOverlay');
+prefetchWhenIdle(loadOverlay);
 
 /** An ad request's round trip on the test network: short, but never synchronous. */
 export const TEST_NETWORK_ANSWER_MS = 50;
@@ -177,6 +179,15 @@ class TestInterstitialAd implements InterstitialAd {
       setTimeout(() => callback()?.onAdFailedToShowFullScreenContent?.(error), 0);
       return;
     }
+    let showTestInterstitialOverlay;
+    try {
+      ({ showTestInterstitialOverlay } = await loadOverlay());
+    } catch (failure) {
+      const error = { code: ERROR_CODE_INTERNAL, message: String(failure) };
+      callback()?.onAdFailedToShowFullScreenContent?.(error);
+      return;
+    }
+    if (this.disposed) return;
     this.overlay = showTestInterstitialOverlay(
       this.doc,
       testCreativeUrl(TEST_INTERSTITIAL_CREATIVE),

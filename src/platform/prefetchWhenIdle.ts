@@ -1,4 +1,4 @@
-import { whenFirstPagePainted } from '../../../platform/firstPagePaint';
+import { whenFirstPagePainted } from './firstPagePaint';
 
 /**
  * Fetches a piece's chunk once the first page has been painted and the browser is idle, so
