@@ -24,25 +24,37 @@ const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 const isCode = (path) => /\.(m?js|css)$/.test(path);
 
 /**
+ * Runs in the page before its scripts: notes the instant the frame that first shows the first
+ * page is about to paint (epoch ms). The observer sees the page the moment React inserts it,
+ * so its frame callback comes before any the app registers after that commit.
+ */
+function noteFirstPageFrame(selector) {
+  const observer = new MutationObserver(() => {
+    const element = document.querySelector(selector);
+    if (!element || element.getClientRects().length === 0) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__firstPageFrameAt = performance.timeOrigin + performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/**
  * One cold load in a new context: the dist paths of the JS and CSS whose requests started
- * before the first page became visible (the instant is taken in the page, on a frame).
+ * before the frame that first showed the first page.
  */
 async function fetchedBeforeFirstPage(browser, baseUrl, storageState) {
   const context = await browser.newContext({ ...PHONE, storageState });
+  await context.addInitScript(noteFirstPageFrame, FIRST_PAGE_SELECTOR);
   const page = await context.newPage();
   const requests = [];
   page.on('request', (request) => requests.push(request));
   await page.goto(baseUrl);
-  const visibleAt = await page.waitForFunction(
-    (selector) => {
-      const element = document.querySelector(selector);
-      if (!element || element.getClientRects().length === 0) return false;
-      return performance.timeOrigin + performance.now();
-    },
-    FIRST_PAGE_SELECTOR,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const visibleEpochMs = await visibleAt.jsonValue();
+  const frameAt = await page.waitForFunction(() => window.__firstPageFrameAt, undefined, {
+    timeout: 30_000,
+  });
+  const visibleEpochMs = await frameAt.jsonValue();
   await page.waitForLoadState('networkidle');
   const origin = new URL(baseUrl).origin;
   const paths = new Set();
