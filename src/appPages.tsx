@@ -2,7 +2,7 @@ import { AboutPage } from './app/shell/about/AboutPage';
 import { DashboardPage } from './app/shell/dashboard/DashboardPage';
 import { PageFrame } from './app/shell/frame/PageFrame';
 import { lazyPiece } from './app/shell/lazy/lazyPiece';
-import { prefetchWhenIdle } from './app/shell/lazy/prefetchWhenIdle';
+import { prefetchWhenIdle } from './platform/prefetchWhenIdle';
 import type { PageComponents } from './app/root/routeTable';
 import type { AudioPlayerActivityConfig } from './app/config/AudioPlayerActivityConfig';
 
