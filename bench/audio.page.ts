@@ -4,7 +4,6 @@ import { firstValueFrom } from 'rxjs';
 
 import type { AppAudioHandler } from '../src/audio/handler/AppAudioHandler';
 import { AudioServiceRepeatMode } from '../src/audio/handler/AudioServiceRepeatMode';
-import { CustomAction } from '../src/audio/handler/customActions';
 import type { MediaItem } from '../src/audio/handler/MediaItem';
 import { startAudioService } from '../src/audio/handler/startAudioService';
 import { ActivePlayerHolder } from '../src/audio/state/ActivePlayerHolder';
@@ -45,7 +44,7 @@ const audioBench = {
   async start(ids: string[], index = 0, playThrough = true): Promise<void> {
     if (handler) {
       await handler.stop();
-      await handler.customAction(CustomAction.dispose);
+      await handler.run({ kind: 'dispose' });
     }
     handler = await startAudioService(playThrough, activePlayer, index, ids.map(itemFor));
     activePlayer.setActivePlayer('/bench');
@@ -80,7 +79,7 @@ const audioBench = {
   async showArtwork(assetPath: string, fileName: string): Promise<void> {
     const bytes = new Uint8Array(await (await fetch(assetPath)).arrayBuffer());
     const address = tempFiles.write(`${tempFiles.directory}/${fileName}`, bytes);
-    await current().customAction(CustomAction.loadBackgroundImage, { path: address });
+    await current().run({ kind: 'loadBackgroundImage', path: address });
   },
   state() {
     const h = current();

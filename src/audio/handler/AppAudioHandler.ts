@@ -21,7 +21,8 @@ import type { PlayerError } from '../state/PlayerError';
 import { SEEK_STEP_MS } from './audioServiceConfig';
 import { AudioServiceRepeatMode } from './AudioServiceRepeatMode';
 import { AudioServiceShuffleMode } from './AudioServiceShuffleMode';
-import { CustomAction, CustomActionExtra, type CustomActionExtras } from './customActions';
+import { commandFromCustomAction, type CustomActionExtras } from './customActions';
+import type { HandlerCommand } from './HandlerCommand';
 import { SOURCE_ERROR, TRACK_ERROR } from './handlerErrors';
 import { isHandledPlaybackFailure } from './isHandledPlaybackFailure';
 import { mapPlaybackState } from './mapPlaybackState';
@@ -178,14 +179,26 @@ export class AppAudioHandler {
   }
 
   /**
-   * Runs one of the app's custom actions; other names do nothing. "loadBackgroundImage" and
-   * "handleError" without their extras reject.
+   * Runs one of the app's custom actions as it reaches the handler by name; other names do
+   * nothing. "loadBackgroundImage" and "handleError" without their extras reject.
    */
   async customAction(name: string, extras?: CustomActionExtras | null): Promise<void> {
-    if (name === CustomAction.dispose) await this.dispose();
-    else if (name === CustomAction.loadBackgroundImage) this.loadBackgroundImage(extras);
-    else if (name === CustomAction.handleError) await this.handleError(extras);
-    else if (name === CustomAction.updateTrackDuration) this.applyTrackDuration(extras);
+    const command = commandFromCustomAction(name, extras);
+    if (command !== null) await this.run(command);
+  }
+
+  /** Runs one of the app's commands. */
+  async run(command: HandlerCommand): Promise<void> {
+    switch (command.kind) {
+      case 'dispose':
+        return this.dispose();
+      case 'loadBackgroundImage':
+        return this.loadBackgroundImage(command.path);
+      case 'handleError':
+        return this.handleError(command.error);
+      case 'updateTrackDuration':
+        return this.applyTrackDuration(command.durationMs);
+    }
   }
 
   // Start --------------------------------------------------------------------------------------
@@ -305,9 +318,7 @@ export class AppAudioHandler {
     void this.publishIdle();
   }
 
-  private loadBackgroundImage(extras: CustomActionExtras | null | undefined): void {
-    const path = extras?.[CustomActionExtra.path];
-    if (typeof path !== 'string') throw new TypeError('loadBackgroundImage needs a "path" text');
+  private loadBackgroundImage(path: string): void {
     // Throws for a path that is not an address.
     new URL(path);
     this.replaceCurrentQueueItem(this.player.playbackEvent.currentIndex, (item) => ({
@@ -316,20 +327,17 @@ export class AppAudioHandler {
     }));
   }
 
-  private applyTrackDuration(extras: CustomActionExtras | null | undefined): void {
-    if (!extras) return;
-    const text = String(extras[CustomActionExtra.duration]).trim();
-    if (!/^\d+$/.test(text)) return;
-    const duration = Number(text);
+  private applyTrackDuration(durationMs: number): void {
+    if (!Number.isSafeInteger(durationMs) || durationMs < 0) return;
     if (this.player.shuffleModeEnabled && !this.player.shuffleIndices) return;
-    this.replaceCurrentQueueItem(this.player.currentIndex, (item) => ({ ...item, duration }));
+    this.replaceCurrentQueueItem(this.player.currentIndex, (item) => ({
+      ...item,
+      duration: durationMs,
+    }));
   }
 
-  private async handleError(extras: CustomActionExtras | null | undefined): Promise<void> {
-    if (!extras || !(CustomActionExtra.error in extras)) {
-      throw new TypeError('handleError needs an "error" extra');
-    }
-    if (!isHandledPlaybackFailure(extras[CustomActionExtra.error])) return;
+  private async handleError(error: unknown): Promise<void> {
+    if (!isHandledPlaybackFailure(error)) return;
     const index = this.player.playbackEvent.currentIndex;
     if (index === null) throw new Error('handleError: the player has no current item');
     const queue = this.queue.value;

@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
 import type { AudioServiceRepeatMode } from '../handler/AudioServiceRepeatMode';
-import type { CustomActionExtras } from '../handler/customActions';
+import type { HandlerCommand } from '../handler/HandlerCommand';
 import type { MediaItem } from '../handler/MediaItem';
 import { DEFAULT_PLAYBACK_STATE, type PlaybackState } from '../handler/PlaybackState';
 import type { HandlerPlayer, PlayerAudioHandler } from './PlayerAudioHandler';
@@ -9,7 +9,7 @@ import type { PlayerError } from './PlayerError';
 
 /**
  * A background audio handler for unit and component tests: records every call in `calls`
- * ("play", "pause", "seek 0", "skipToQueueItem 2", "customAction dispose", …) and lets the
+ * ("play", "pause", "seek 0", "skipToQueueItem 2", "command dispose", …) and lets the
  * test publish what a real handler would.
  */
 export class FakeAudioHandler implements PlayerAudioHandler {
@@ -20,7 +20,7 @@ export class FakeAudioHandler implements PlayerAudioHandler {
   readonly duration = new BehaviorSubject<number | null>(null);
   readonly position = new BehaviorSubject<number>(0);
   readonly calls: string[] = [];
-  readonly customActions: { name: string; extras: CustomActionExtras | null }[] = [];
+  readonly commands: HandlerCommand[] = [];
   readonly player: HandlerPlayer;
 
   constructor(
@@ -72,8 +72,8 @@ export class FakeAudioHandler implements PlayerAudioHandler {
   async setRepeatMode(mode: AudioServiceRepeatMode): Promise<void> {
     this.calls.push(`setRepeatMode ${mode}`);
   }
-  async customAction(name: string, extras: CustomActionExtras | null = null): Promise<void> {
-    this.calls.push(`customAction ${name}`);
-    this.customActions.push({ name, extras });
+  async run(command: HandlerCommand): Promise<void> {
+    this.calls.push(`command ${command.kind}`);
+    this.commands.push(command);
   }
 }

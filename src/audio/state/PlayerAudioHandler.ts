@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { AudioServiceRepeatMode } from '../handler/AudioServiceRepeatMode';
-import type { CustomActionExtras } from '../handler/customActions';
+import type { HandlerCommand } from '../handler/HandlerCommand';
 import type { MediaItem } from '../handler/MediaItem';
 import type { PlaybackState } from '../handler/PlaybackState';
 import type { PlayerError } from './PlayerError';
@@ -32,5 +32,5 @@ export interface PlayerAudioHandler {
   skipToQueueItem(index: number): Promise<void>;
   setSpeed(speed: number): Promise<void>;
   setRepeatMode(mode: AudioServiceRepeatMode): Promise<void>;
-  customAction(name: string, extras?: CustomActionExtras | null): Promise<void>;
+  run(command: HandlerCommand): Promise<void>;
 }

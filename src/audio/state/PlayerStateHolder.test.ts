@@ -179,10 +179,8 @@ describe('the play button', () => {
     expect(started).toHaveLength(2);
     expect(started[1].initialIndex).toBe(1);
     expect(started[1].initialTracks).toBe(holder.state.tracks);
-    expect(handler.calls).toEqual(expect.arrayContaining(['stop', 'customAction dispose']));
-    expect(handler.calls.indexOf('stop')).toBeLessThan(
-      handler.calls.indexOf('customAction dispose'),
-    );
+    expect(handler.calls).toEqual(expect.arrayContaining(['stop', 'command dispose']));
+    expect(handler.calls.indexOf('stop')).toBeLessThan(handler.calls.indexOf('command dispose'));
   });
 
   it('on the active page with the player ready only resumes', async () => {
@@ -200,7 +198,7 @@ describe('the play button', () => {
     const second = harness({ slot, active, activityId: OTHER_ACTIVITY });
     await second.holder.loadTracks(TWO_TRACKS);
     await second.holder.onPlayPressed(OTHER_ACTIVITY, second.holder.state.tracks);
-    expect(first.handler.calls).toEqual(expect.arrayContaining(['stop', 'customAction dispose']));
+    expect(first.handler.calls).toEqual(expect.arrayContaining(['stop', 'command dispose']));
     expect(slot.handler).toBe(second.started[0]);
     expect(first.holder.state.isActive).toBe(false);
     expect(second.holder.state.isActive).toBe(true);
@@ -218,7 +216,7 @@ describe('the play button', () => {
     });
     await holder.loadTracks(TWO_TRACKS);
     await holder.onPlayPressed(ACTIVITY, holder.state.tracks);
-    expect(previous.calls).toEqual(['stop', 'customAction dispose']);
+    expect(previous.calls).toEqual(['stop', 'command dispose']);
     expect(slot.handler).toBeNull();
     expect(holder.state.playerStatus).toBe(ActivePlayerStatus.error);
     expect(holder.state.error).toEqual({
@@ -264,21 +262,19 @@ describe('following the handler', () => {
 
   it('sends the duration to the handler when playing starts, once one is known', async () => {
     const { holder, handler } = await playing(TWO_TRACKS);
-    handler.customActions.length = 0;
+    handler.commands.length = 0;
     handler.duration.next(61_499.6);
     holder.play();
-    expect(handler.customActions).toEqual([
-      { name: 'updateTrackDuration', extras: { duration: 61_499 } },
-    ]);
+    expect(handler.commands).toEqual([{ kind: 'updateTrackDuration', durationMs: 61_499 }]);
   });
 
   it('hands a handler error back to it and shows it', async () => {
     const { holder, handler } = await playing(TWO_TRACKS);
     const trackError = { title: 'Track Error', message: 'An error has occurred' };
     handler.playerErrors.next(trackError);
-    expect(handler.customActions).toContainEqual({
-      name: 'handleError',
-      extras: { error: trackError },
+    expect(handler.commands).toContainEqual({
+      kind: 'handleError',
+      error: trackError,
     });
     expect(holder.state.playerStatus).toBe(ActivePlayerStatus.error);
     expect(holder.state.error).toEqual(trackError);
@@ -329,7 +325,7 @@ describe('the end of the playlist', () => {
     expect(handler.calls).toEqual([]);
     handler.position.next(DURATION - 200);
     await flush();
-    expect(handler.calls.filter((call) => !call.startsWith('customAction'))).toEqual([
+    expect(handler.calls.filter((call) => !call.startsWith('command'))).toEqual([
       'pause',
       'skipToQueueItem 0',
       'setSpeed 1',
@@ -358,9 +354,9 @@ describe('the end of the playlist', () => {
 
 describe('cover art', () => {
   const loadedImages = (handler: FakeAudioHandler) =>
-    handler.customActions
-      .filter((action) => action.name === 'loadBackgroundImage')
-      .map((action) => action.extras?.path);
+    handler.commands.flatMap((command) =>
+      command.kind === 'loadBackgroundImage' ? [command.path] : [],
+    );
 
   it('puts the default icon first, then the track’s own picture', async () => {
     const { holder, handler, files, states } = await playing(TWO_TRACKS);

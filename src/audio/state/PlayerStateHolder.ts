@@ -17,7 +17,6 @@ import { tempFiles as appTempFiles, type TempFileStore } from '../../platform/te
 import { assetFileUrl } from '../coverArt/assetFileUrl';
 import { readAssetCover } from '../coverArt/readAssetCover';
 import { AudioServiceRepeatMode } from '../handler/AudioServiceRepeatMode';
-import { CustomAction, CustomActionExtra } from '../handler/customActions';
 import { mediaItemEquals, type MediaItem } from '../handler/MediaItem';
 import { AudioProcessingState } from '../handler/PlaybackState';
 import { startAudioService as startWebAudioService } from '../handler/startAudioService';
@@ -323,9 +322,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     const duration = this.state.duration;
     if (handler === null || duration === 0) return;
     handler
-      .customAction(CustomAction.updateTrackDuration, {
-        [CustomActionExtra.duration]: Math.floor(duration),
-      })
+      .run({ kind: 'updateTrackDuration', durationMs: Math.floor(duration) })
       .catch((error: unknown) => this.logFailure('Duration report', error));
   }
 
@@ -334,7 +331,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     const handler = this.slot.handler;
     if (handler !== null) {
       handler
-        .customAction(CustomAction.handleError, { [CustomActionExtra.error]: error })
+        .run({ kind: 'handleError', error })
         .catch((failure: unknown) => this.logFailure('Error report', failure));
     }
     this.change(
@@ -485,9 +482,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
       `${this.tempFiles.directory}/image${encodeURIComponent(item.title)}.jpg`,
       picture,
     );
-    await this.requireHandler().customAction(CustomAction.loadBackgroundImage, {
-      [CustomActionExtra.path]: path,
-    });
+    await this.requireHandler().run({ kind: 'loadBackgroundImage', path });
     this.change({ playerStatus: ActivePlayerStatus.imageChanged, artwork: picture });
   }
 
@@ -496,9 +491,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     const handler = this.requireHandler();
     const bytes = new Uint8Array(await this.loadAsset(assetFileUrl(MUSIC_ICON_ASSET)));
     const path = this.tempFiles.write(`${this.tempFiles.directory}/music.png`, bytes);
-    await handler.customAction(CustomAction.loadBackgroundImage, {
-      [CustomActionExtra.path]: path,
-    });
+    await handler.run({ kind: 'loadBackgroundImage', path });
   }
 
   // Helpers --------------------------------------------------------------------------------------
@@ -520,7 +513,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     this.slot.handler = null;
     try {
       await previous.stop();
-      await previous.customAction(CustomAction.dispose);
+      await previous.run({ kind: 'dispose' });
     } catch (error) {
       this.logFailure('Stopping the previous audio handler', error);
     }

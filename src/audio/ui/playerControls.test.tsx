@@ -111,10 +111,10 @@ describe('player controls', () => {
     expect(player.handler().calls).toEqual(
       expect.arrayContaining(['skipToNext', 'skipToPrevious']),
     );
-    const before = player.handler().customActions.length;
+    const before = player.handler().commands.length;
     act(() => player.handler().duration.next(90_000));
-    const reports = player.handler().customActions.slice(before);
-    expect(reports.map((action) => action.extras)).toContainEqual({ duration: 90_000 });
+    const reports = player.handler().commands.slice(before);
+    expect(reports).toContainEqual({ kind: 'updateTrackDuration', durationMs: 90_000 });
   });
 
   it('repeat goes one, off, one', async () => {
