@@ -13,10 +13,16 @@ import { logAppLaunch } from './monetisation/analytics/logAppLaunch';
 import { initAdsAndConsent } from './monetisation/ads/initAdsAndConsent';
 import { whenFirstPagePainted } from './platform/firstPagePaint';
 import { webPreferences } from './platform/preferences';
+import { isTopLevelDocument } from './platform/topLevelDocument';
 import { showRootView } from './showRootView';
 
 /** The start, in order: crash capture, start state, settings record, crash reporting, then the runner. */
 function main(): void {
+  // Inside a frame the app starts nothing: no render, ping, report, analytics or worker.
+  if (!isTopLevelDocument(window)) {
+    document.getElementById('root')?.replaceChildren();
+    return;
+  }
   // Errors of the start are queued until the crash-reporting SDK, loaded after the first paint, runs.
   installCrashCapture();
   listenForNewBuild(window);

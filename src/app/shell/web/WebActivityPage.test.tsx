@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageReachability } from '../../../platform/pageReachability';
-import { WEB_PAGE_SANDBOX, WebActivityPage } from './WebActivityPage';
+import { ERROR_PAGE_SANDBOX, WEB_PAGE_SANDBOX, WebActivityPage } from './WebActivityPage';
 
 const reachable: PageReachability = { isReachable: async () => true };
 const unreachable: PageReachability = { isReachable: async () => false };
@@ -75,6 +75,8 @@ describe('WebActivityPage', () => {
     await vi.waitFor(() =>
       expect(frame().getAttribute('src')).toMatch(/assets\/error_page\.html$/),
     );
+    // Scripts for its "Close" button, but not the app's origin.
+    expect(frame().getAttribute('sandbox')).toBe(ERROR_PAGE_SANDBOX);
     expect(screen.queryByLabelText('Loading page')).not.toBeInTheDocument();
   });
 

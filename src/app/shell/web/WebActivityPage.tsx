@@ -14,6 +14,11 @@ import { useOwnedHolder } from '../useOwnedHolder';
 export const ERROR_PAGE_ASSET = 'error_page.html';
 /** What a framed page may do: run its scripts, keep its origin, send forms, open popups. */
 export const WEB_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+/**
+ * The app's own error page only runs the script of its "Close" button. Kept out of the app's
+ * origin, it cannot reach the app's document, even when a framed page navigated to it.
+ */
+export const ERROR_PAGE_SANDBOX = 'allow-scripts';
 /** A page that has not loaded by then is taken as unreachable. */
 export const WEB_PAGE_LOAD_TIMEOUT_MS = 20_000;
 
@@ -49,6 +54,7 @@ export function WebActivityPage({
   const loadState = useStateHolder(holder);
   const [showsErrorPage, setShowsErrorPage] = useState(pageUrl === null);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const contentRef = useRef<HTMLDivElement | null>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
 
@@ -90,7 +96,17 @@ export function WebActivityPage({
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
-  const src = showsErrorPage || pageUrl === null ? errorPageUrl : pageUrl;
+  const framesErrorPage = showsErrorPage || pageUrl === null;
+
+  const onFrameLoad = () => {
+    const frame = frameRef.current;
+    // A framed page that took the focus would take Escape with it: the keys of a page from
+    // another origin never reach the app. The user may still tap into the page later.
+    if (frame && document.activeElement === frame) contentRef.current?.focus();
+    // A framed page that moved its frame onto the app's origin would run there beside the app.
+    if (!framesErrorPage && frame && holdsDocumentOfThisOrigin(frame)) holder.loadErrorReceived();
+    else holder.loadingFinished();
+  };
 
   return (
     <Dialog
@@ -117,15 +133,21 @@ export function WebActivityPage({
         },
       }}
     >
-      <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      <Box
+        ref={contentRef}
+        tabIndex={-1}
+        sx={{ position: 'relative', width: '100%', height: '100%', outline: 'none' }}
+      >
         <Box
           component="iframe"
+          // A new frame for the error page: sandbox flags change only with a new document.
+          key={framesErrorPage ? 'error-page' : 'page'}
           ref={frameRef}
-          src={src}
+          src={framesErrorPage ? errorPageUrl : pageUrl}
           title="Web page"
-          sandbox={WEB_PAGE_SANDBOX}
+          sandbox={framesErrorPage ? ERROR_PAGE_SANDBOX : WEB_PAGE_SANDBOX}
           referrerPolicy="no-referrer"
-          onLoad={() => holder.loadingFinished()}
+          onLoad={onFrameLoad}
           onError={() => holder.loadErrorReceived()}
           sx={{ display: 'block', width: '100%', height: '100%', border: 0 }}
         />
@@ -139,4 +161,14 @@ export function WebActivityPage({
       </Box>
     </Dialog>
   );
+}
+
+/** Whether the frame shows a page of the app's own origin (its first blank document aside). */
+function holdsDocumentOfThisOrigin(frame: HTMLIFrameElement): boolean {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href !== undefined && href !== 'about:blank';
+  } catch {
+    return false;
+  }
 }
