@@ -14,6 +14,7 @@ import { createAudioElement } from '../player/AudioElementPort';
 import { ConcatenatingAudioSource, UriAudioSource } from '../player/AudioSource';
 import { LoopMode } from '../player/LoopMode';
 import type { PlaybackEvent } from '../player/PlaybackEvent';
+import { childAtPlayPosition, playPositionOf } from '../player/playOrder';
 import { PlayerInterruptedException } from '../player/PlayerException';
 import type { SequenceState } from '../player/SequenceState';
 import { STOPPED_PLAYER_ID } from '../state/ActivePlayerHolder';
@@ -120,7 +121,11 @@ export class AppAudioHandler {
   /** Plays queue item `index` (play order) from its start; an index outside the queue does nothing. */
   async skipToQueueItem(index: number): Promise<void> {
     if (!Number.isInteger(index) || index < 0 || index >= this.queue.value.length) return;
-    const child = this.player.shuffleModeEnabled ? this.player.shuffleIndices?.[index] : index;
+    const child = childAtPlayPosition(
+      index,
+      this.player.shuffleIndices,
+      this.player.shuffleModeEnabled,
+    );
     if (child === undefined) return;
     await this.player.seek(0, child);
   }
@@ -357,9 +362,7 @@ export class AppAudioHandler {
    * shuffle on this is the item's place in the shuffle order.
    */
   private queuePositionOf(index: number): number | null {
-    if (!this.player.shuffleModeEnabled) return index;
-    const position = this.player.shuffleIndices?.indexOf(index) ?? -1;
-    return position < 0 ? null : position;
+    return playPositionOf(index, this.player.shuffleIndices, this.player.shuffleModeEnabled);
   }
 
   private replaceCurrentQueueItem(

@@ -4,6 +4,7 @@ import type { AudioElementPort } from './AudioElementPort';
 import type { ConcatenatingAudioSource } from './AudioSource';
 import { LoopMode } from './LoopMode';
 import type { PlaybackEvent } from './PlaybackEvent';
+import { neighbourIn, playOrder, sequenceStateOf } from './playOrder';
 import { PlayerErrorCode, PlayerException, PlayerInterruptedException } from './PlayerException';
 import { ProcessingState } from './ProcessingState';
 import { resolveSourceUrl } from './resolveSourceUrl';
@@ -691,35 +692,22 @@ export class AudioPlayer<T> {
       this.sequenceSubject.next(null);
       return;
     }
-    const sequence = playlist.children;
-    const shuffleIndices = playlist.shuffleOrder;
-    const shuffleModeEnabled = this.shuffleModeEnabled;
-    this.sequenceSubject.next({
-      sequence,
-      shuffleIndices,
-      shuffleModeEnabled,
-      loopMode: this.loopMode,
-      currentIndex,
-      effectiveSequence: shuffleModeEnabled ? shuffleIndices.map((i) => sequence[i]) : sequence,
-    });
-  }
-
-  private playOrder(): readonly number[] {
-    const playlist = this.playlist;
-    if (!playlist) return [];
-    return this.shuffleModeEnabled
-      ? playlist.shuffleOrder
-      : Array.from({ length: playlist.length }, (_, i) => i);
+    this.sequenceSubject.next(
+      sequenceStateOf(
+        playlist.children,
+        playlist.shuffleOrder,
+        this.shuffleModeEnabled,
+        this.loopMode,
+        currentIndex,
+      ),
+    );
   }
 
   private neighbour(step: 1 | -1): number | null {
+    const playlist = this.playlist;
     const current = this.currentIndex;
-    if (!this.playlist || current === null) return null;
-    if (this.loopMode === LoopMode.one) return current;
-    const order = this.playOrder();
-    const at = order.indexOf(current) + step;
-    if (at >= 0 && at < order.length) return order[at];
-    if (this.loopMode !== LoopMode.all) return null;
-    return step > 0 ? order[0] : order[order.length - 1];
+    if (!playlist || current === null) return null;
+    const order = playOrder(playlist.length, playlist.shuffleOrder, this.shuffleModeEnabled);
+    return neighbourIn(order, current, step, this.loopMode);
   }
 }

@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 
-import { shuffledIndices } from './shuffledIndices';
+import { orderWithout, shuffledIndices } from './playOrder';
 
 /** One playable address, tagged with the record it stands for. */
 export class UriAudioSource<T> {
@@ -59,7 +59,7 @@ export class ConcatenatingAudioSource<T> {
       throw new RangeError(`No playlist item at ${index}`);
     }
     this.items = this.items.filter((_, i) => i !== index);
-    this.order = this.order.filter((i) => i !== index).map((i) => (i > index ? i - 1 : i));
+    this.order = orderWithout(this.order, index);
     this.changeSubject.next({ removedIndex: index });
   }
 }
