@@ -27,7 +27,6 @@ export * from './generatedIdentifier';
 export * from './GridSpan';
 export * from './IconGlyph';
 export * from './InterstitialAdUnit';
-export * from './LateValue';
 export * from './lazyValue';
 export * from './NativeAdCardConfig';
 export * from './NativeAdSettings';

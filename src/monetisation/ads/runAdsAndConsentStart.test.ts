@@ -112,10 +112,8 @@ describe('runAdsAndConsentStart', () => {
     expect(t.participants).toEqual([t.manager(), t.bannerRegistry]);
     expect(t.manager().interstitialDelayMs).toBe(120_000);
     expect(t.sdk.interstitialLoads.map((load) => load.adUnitId)).toEqual([ID(0), ID(1)]);
-    expect(t.settings.interstitialUnits.every((unit) => unit.adsManager === t.manager())).toBe(
-      true,
-    );
-    expect(t.settings.bannerUnits[0].registry).toBe(t.bannerRegistry);
+    expect(t.manager().units).toEqual(t.settings.interstitialUnits);
+    expect(t.bannerRegistry.units).toEqual(t.settings.bannerUnits);
     expect(t.reportError).not.toHaveBeenCalled();
   });
 

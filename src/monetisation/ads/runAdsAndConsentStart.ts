@@ -101,7 +101,6 @@ export async function runAdsAndConsentStart(
     if (bannerUnits.length > 0) {
       ports.bannerRegistry.units.push(...bannerUnits);
       ports.addNavigationParticipant(ports.bannerRegistry);
-      for (const unit of bannerUnits) unit.registry = ports.bannerRegistry;
     }
   } catch (error) {
     try {

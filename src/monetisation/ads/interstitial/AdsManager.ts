@@ -20,6 +20,15 @@ export const DEFAULT_INTERSTITIAL_DELAY_MS = 120_000;
 /** Error code handed on when the SDK's show call itself fails. */
 const SHOW_ERROR_CODE = 0;
 
+/** What the manager knows of one unit's ad at a time. */
+interface UnitState {
+  loaded: boolean;
+  loading: boolean;
+  /** Milliseconds since the epoch of the last failed load; 0 when none failed. */
+  lastFailedLoadMs: number;
+  ad: InterstitialAd | null;
+}
+
 export interface AdsManagerPorts {
   readonly sdk: () => AdsSdk;
   readonly now: () => number;
@@ -41,6 +50,8 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
   /** The ad on screen, from its show until it is dismissed or fails to show. */
   private showing: { readonly unit: InterstitialAdUnit; readonly ad: InterstitialAd } | null = null;
   private promoPaths: readonly string[] = [];
+  /** Each unit's load and back-off state, by its ad unit id. */
+  private readonly unitStates = new Map<string, UnitState>();
 
   constructor(private readonly ports: AdsManagerPorts) {}
 
@@ -61,39 +72,38 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
     this.interstitialDelayMs = delayMs;
   }
 
-  /** Links each unit to this manager and starts its first load. */
+  /** Starts each unit's first load. */
   attachAdUnits(): void {
-    for (const unit of this.units) {
-      unit.adsManager = this;
-      this.loadInterstitialAd(unit);
-    }
+    for (const unit of this.units) this.loadInterstitialAd(unit);
   }
 
   /** Starts loading `unit` unless its last load failed less than the back-off ago. */
   loadInterstitialAd(unit: InterstitialAdUnit): void {
-    if (this.ports.now() < unit.lastFailedLoadMs + INTERSTITIAL_BACKOFF_MS) return;
-    unit.loading = true;
-    unit.loaded = false;
+    const state = this.stateOf(unit);
+    if (this.ports.now() < state.lastFailedLoadMs + INTERSTITIAL_BACKOFF_MS) return;
+    state.loading = true;
+    state.loaded = false;
     this.ports.sdk().loadInterstitial(unit.adUnitId, DEFAULT_AD_REQUEST, {
       onAdLoaded: (ad) => {
-        unit.loaded = true;
-        unit.loading = false;
-        unit.ad = ad;
+        state.loaded = true;
+        state.loading = false;
+        state.ad = ad;
         this.setFullScreenCallbacks(unit, ad);
       },
       onAdFailedToLoad: () => {
-        unit.lastFailedLoadMs = this.ports.now();
-        unit.loaded = false;
-        unit.loading = false;
+        state.lastFailedLoadMs = this.ports.now();
+        state.loaded = false;
+        state.loading = false;
       },
     });
   }
 
   /** Shows the unit's held ad once. */
   showInterstitialIfLoaded(unit: InterstitialAdUnit): void {
-    const ad = unit.ad as InterstitialAd | null;
-    if (!unit.loaded || ad === null) return;
-    unit.loaded = false;
+    const state = this.stateOf(unit);
+    const ad = state.ad;
+    if (!state.loaded || ad === null) return;
+    state.loaded = false;
     this.showing = { unit, ad };
     // A show that throws is a show that failed: the held navigation must still go on.
     ad.show().catch((error: unknown) =>
@@ -140,8 +150,9 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
 
     let fallback: InterstitialAdUnit | null = null;
     for (const unit of candidates) {
-      if (!unit.loading && !unit.loaded) this.loadInterstitialAd(unit);
-      if (!unit.loaded) continue;
+      const state = this.stateOf(unit);
+      if (!state.loading && !state.loaded) this.loadInterstitialAd(unit);
+      if (!state.loaded) continue;
       if (!this.isAllowed()) continue;
       if (unit !== this.lastShownUnit) {
         this.pendingNavigation = proceed;
@@ -159,6 +170,16 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
       return true;
     }
     return false;
+  }
+
+  /** The unit's state; a unit starts unloaded, with no failed load. */
+  private stateOf(unit: InterstitialAdUnit): UnitState {
+    let state = this.unitStates.get(unit.adUnitId);
+    if (state === undefined) {
+      state = { loaded: false, loading: false, lastFailedLoadMs: 0, ad: null };
+      this.unitStates.set(unit.adUnitId, state);
+    }
+    return state;
   }
 
   private isAllowed(): boolean {
@@ -183,7 +204,8 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
 
   private forgetAndReload(unit: InterstitialAdUnit, ad: InterstitialAd): void {
     ad.dispose().catch(() => {});
-    if (unit.ad === ad) unit.ad = null;
+    const state = this.stateOf(unit);
+    if (state.ad === ad) state.ad = null;
     this.loadInterstitialAd(unit);
   }
 
