@@ -3,8 +3,10 @@ import { BannerAdUnit } from './BannerAdUnit';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 
 describe('ad units', () => {
-  it('name the network each kind answers to', () => {
-    expect(new InterstitialAdUnit('id').network).toBe('adMobInterstitial');
-    expect(new BannerAdUnit('id').network).toBe('adMobBanner');
+  it.each([
+    [new InterstitialAdUnit('id'), 'adMobInterstitial'],
+    [new BannerAdUnit('id'), 'adMobBanner'],
+  ])('%o answers to the network %s', (unit, network) => {
+    expect(unit.network).toBe(network);
   });
 });
