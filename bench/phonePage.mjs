@@ -67,9 +67,12 @@ export async function openPhonePage(browser, cpuRate) {
 }
 
 /** Starts watching for `selector` to be shown; await the result for its paint time. */
-export async function watchShown(page, selector) {
-  await page.evaluate((s) => {
-    window.benchProbe.shown = window.benchWhenShown(s);
-  }, selector);
-  return () => page.evaluate(() => window.benchProbe.shown);
+export async function watchShown(page, selector, key = 'shown') {
+  await page.evaluate(
+    ([s, k]) => {
+      window.benchProbe[k] = window.benchWhenShown(s);
+    },
+    [selector, key],
+  );
+  return () => page.evaluate((k) => window.benchProbe[k], key);
 }

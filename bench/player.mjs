@@ -1,7 +1,7 @@
 // What a user feels on the player page, for the app and for a peer page from the same
 // server (a bare <audio> with Media Session playing the same asset track), at each CPU
-// slow-down: tile tap → player page shown, and first Play tap → the audio element's
-// "playing" event. Median of 10 loads each, a new browser context per load, the two pages
+// slow-down: tile tap → player page shown (its frame), tile tap → player controls shown, and
+// first Play tap → the audio element's "playing" event. Median of 10 loads each, a new browser context per load, the two pages
 // taking turns so that both meet the same machine load. Taps are touch taps, timed from
 // the pointerdown event's own time stamp.
 import { launchChromium, median } from './launchChromium.mjs';
@@ -22,21 +22,21 @@ const TARGETS = [
       await page.goto(`${baseUrl}${BASELINE_PATH}peer.html`);
       return page.getByTestId('dashboard-tile');
     },
+    playerPage: '[data-testid="player-body"]',
     playerBody: '[data-testid="player-body"]',
   },
   {
     name: 'app',
     async open(page, baseUrl) {
       await page.goto(`${baseUrl}?testAds=${encodeURIComponent('interstitial:fail-load')}`);
-      const accept = page.getByRole('button', { name: 'Accept', exact: true });
-      const dashboardButton = page.getByRole('button', { name: 'Dashboard button' });
-      await accept.or(dashboardButton).first().waitFor();
-      if (await accept.isVisible()) await accept.tap();
-      await dashboardButton.tap();
+      // Every load is a first start, so the consent form comes over the first page.
+      await page.getByRole('button', { name: 'Accept', exact: true }).tap();
+      await page.getByRole('button', { name: 'Dashboard button' }).tap();
       return page
         .locator(`[data-route="${DASHBOARD_1}"] [data-testid="dashboard-tile"]`)
         .filter({ hasText: 'PLAYLIST 1' });
     },
+    playerPage: `[data-route="${PLAYLIST_1}"] [role="region"]`,
     playerBody: `[data-route="${PLAYLIST_1}"] [data-testid="player-body"]`,
   },
 ];
@@ -65,7 +65,7 @@ async function oneLoad(browser, baseUrl, target, cpuRate) {
     const firstPlayMs = await page.evaluate(
       () => window.benchProbe.playingAt[0] - window.benchProbe.lastPointerDownAt,
     );
-    return { pageShownMs, firstPlayMs };
+    return { pageShownMs, bodyShownMs, firstPlayMs };
   } finally {
     await context.close();
   }
@@ -77,11 +77,14 @@ export async function run() {
   const rows = [];
   try {
     for (const cpuRate of CPU_RATES) {
-      const samples = Object.fromEntries(TARGETS.map((t) => [t.name, { page: [], play: [] }]));
+      const samples = Object.fromEntries(
+        TARGETS.map((t) => [t.name, { page: [], body: [], play: [] }]),
+      );
       for (let i = 0; i < LOADS; i++) {
         for (const target of TARGETS) {
           const times = await oneLoad(browser, baseUrl, target, cpuRate);
           samples[target.name].page.push(times.pageShownMs);
+          samples[target.name].body.push(times.bodyShownMs);
           samples[target.name].play.push(times.firstPlayMs);
         }
       }
@@ -90,12 +93,14 @@ export async function run() {
         cpuRate,
         pageShownMs: figure('app', 'page'),
         peerPageShownMs: figure('peer', 'page'),
+        bodyShownMs: figure('app', 'body'),
         firstPlayMs: figure('app', 'play'),
         peerFirstPlayMs: figure('peer', 'play'),
       };
       rows.push(row);
       console.log(
-        `player ×${cpuRate}: tile tap → player page ${row.pageShownMs} ms (peer ${row.peerPageShownMs} ms), ` +
+        `player ×${cpuRate}: tile tap → player page ${row.pageShownMs} ms, ` +
+          `→ its controls ${row.bodyShownMs} ms (peer ${row.peerPageShownMs} ms), ` +
           `first Play tap → playing ${row.firstPlayMs} ms (peer ${row.peerFirstPlayMs} ms), ` +
           `median of ${LOADS} loads`,
       );
@@ -109,11 +114,11 @@ export async function run() {
     [
       `### player (${today()}, median of ${LOADS} loads, 360×740 touch, peer page from the same server)`,
       '',
-      '| CPU | tile tap → player page visible | peer | first Play tap → `playing` | peer |',
-      '|---|---|---|---|---|',
+      '| CPU | tile tap → player page visible | → its controls shown | peer | first Play tap → `playing` | peer |',
+      '|---|---|---|---|---|---|',
       ...rows.map(
         (r) =>
-          `| ×${r.cpuRate} | ${r.pageShownMs} ms | ${r.peerPageShownMs} ms ` +
+          `| ×${r.cpuRate} | ${r.pageShownMs} ms | ${r.bodyShownMs} ms | ${r.peerPageShownMs} ms ` +
           `| ${r.firstPlayMs} ms | ${r.peerFirstPlayMs} ms |`,
       ),
     ].join('\n'),
