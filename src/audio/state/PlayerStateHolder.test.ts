@@ -170,6 +170,28 @@ describe('the play button', () => {
     expect(started[0].calls).toContain('play');
   });
 
+  it('starts the first handler in the tap’s own call, after the page’s state changes', async () => {
+    const seenAtStart: PlayerState[] = [];
+    const { holder, states } = harness({
+      startAudioService: async (_playThrough, _holder, index, tracks) => {
+        seenAtStart.push(holder.state);
+        return new FakeAudioHandler(tracks, index);
+      },
+    });
+    await holder.loadTracks(THREE);
+    holder.selectTrack(1);
+    const emittedBefore = states.length;
+    const pressed = holder.onPlayPressed(ACTIVITY, holder.state.tracks);
+    // Before any await: the source starts loading while the tap is still being handled.
+    expect(seenAtStart).toHaveLength(1);
+    expect(states.slice(emittedBefore).map((s) => [s.isActive, s.currentIndex])).toEqual([
+      [true, 0],
+      [true, 1],
+    ]);
+    expect(seenAtStart[0].currentItem).toMatchObject({ id: holder.state.tracks[1].id });
+    await pressed;
+  });
+
   it('on the active page with the player idle restarts from the current index', async () => {
     const { holder, handler, started } = await playing(THREE);
     await holder.skipToTrack(1);

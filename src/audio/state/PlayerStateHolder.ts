@@ -223,7 +223,10 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     index: number,
     tracks: readonly MediaItem[],
   ): Promise<void> {
-    await this.retireRunningHandler();
+    // With no handler to retire, the new one starts in the caller's own call: a first Play
+    // tap then sets the audio source while the tap is handled, before its state changes
+    // re-render the page.
+    if (this.slot.handler !== null) await this.retireRunningHandler();
     let handler: PlayerAudioHandler;
     try {
       handler = await this.startAudioService(
