@@ -7,22 +7,21 @@ export interface ValueSource<S> {
   readonly stream: Observable<S>;
 }
 
-const identity = <T>(value: T): T => value;
+/** The selector that keeps the whole state, for a view that compares it by its own fields. */
+export const wholeState = <S>(state: S): S => state;
 
 /**
  * Reads a slice of a state source; the component re-renders only when the slice changes
- * by `equals` (default `Object.is`).
+ * by `equals` (default `Object.is`). `equals` gets the slice the view shows now first and
+ * the new one second; the view keeps the slice it shows while `equals` holds.
  */
 export function useStateHolder<S, T = S>(
   source: ValueSource<S>,
-  select: (state: S) => T = identity as (state: S) => T,
-  equals: (a: T, b: T) => boolean = Object.is,
+  select: (state: S) => T = wholeState as (state: S) => T,
+  equals: (shown: T, next: T) => boolean = Object.is,
 ): T {
-  const cache = useRef<{ source: ValueSource<S>; value: T } | null>(null);
-  const selectRef = useRef(select);
-  const equalsRef = useRef(equals);
-  selectRef.current = select;
-  equalsRef.current = equals;
+  // The slice last handed out, so that an equal one keeps its identity between reads.
+  const shown = useRef<{ source: ValueSource<S>; value: T } | null>(null);
 
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -32,15 +31,16 @@ export function useStateHolder<S, T = S>(
     [source],
   );
 
-  const getSnapshot = useCallback((): T => {
-    const next = selectRef.current(source.state);
-    const previous = cache.current;
-    if (previous && previous.source === source && equalsRef.current(previous.value, next)) {
+  // A new selector or comparison reaches React with the render that passes it.
+  const getSnapshot = (): T => {
+    const next = select(source.state);
+    const previous = shown.current;
+    if (previous && previous.source === source && equals(previous.value, next)) {
       return previous.value;
     }
-    cache.current = { source, value: next };
+    shown.current = { source, value: next };
     return next;
-  }, [source]);
+  };
 
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }

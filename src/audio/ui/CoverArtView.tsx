@@ -1,10 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo } from 'react';
+import type { Equality } from '../../lib/equality';
+import { useStateHolder, wholeState } from '../../lib/useStateHolder';
 import { ActivePlayerStatus } from '../state/ActivePlayerStatus';
+import type { PlayerState } from '../state/PlayerState';
 import { CoverArtImage } from './CoverArtImage';
-import { playerFieldsChanged } from './playerFieldsChanged';
-import { usePlayerStateWhen, type PlayerRebuildTest } from './usePlayerStateWhen';
+import { playerFieldsEqual } from './playerFieldsEqual';
+import { usePlayerPage } from './PlayerPageContext';
 
 const LOADING_BOX_PX = 100;
 /** The cover is as wide as the screen divided by this. */
@@ -16,20 +19,19 @@ const IMAGE_STATUSES: readonly ActivePlayerStatus[] = [
   ActivePlayerStatus.imageError,
 ];
 
-const coverRule: PlayerRebuildTest = (previous, next) =>
-  playerFieldsChanged(previous, next, ['currentItem']) ||
-  playerFieldsChanged(previous, next, ['artwork']) ||
-  IMAGE_STATUSES.includes(next.playerStatus);
+/** What the area shows depends only on these fields. */
+const sameShown = playerFieldsEqual(['currentItem', 'artwork', 'playerStatus', 'isActive']);
+const sameCover = playerFieldsEqual(['currentItem', 'artwork']);
 
-// Once a cover status is reached every later state passes the rule above, position ticks
-// included; what the area shows depends only on these fields, so an unchanged view is kept.
-const rebuildCover: PlayerRebuildTest = (previous, next, built) =>
-  coverRule(previous, next, built) &&
-  playerFieldsChanged(built, next, ['currentItem', 'artwork', 'playerStatus', 'isActive']);
+// A new item or new artwork always reaches the area; with the same ones only a cover status
+// does, so an error status or a flip of the active flag keeps the area as it is.
+const keepsCoverArea: Equality<PlayerState> = (shown, next) =>
+  sameShown(shown, next) || (sameCover(shown, next) && !IMAGE_STATUSES.includes(next.playerStatus));
 
 /** The cover area: a progress box while the cover is read, the cover once found, else nothing. */
 export const CoverArtView = memo(function CoverArtView() {
-  const state = usePlayerStateWhen(rebuildCover);
+  const { holder } = usePlayerPage();
+  const state = useStateHolder(holder, wholeState, keepsCoverArea);
   if (state.playerStatus === ActivePlayerStatus.imageLoading && state.isActive) {
     return (
       <Box

@@ -1,24 +1,29 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
+import type { Equality } from '../../lib/equality';
+import { useStateHolder, wholeState } from '../../lib/useStateHolder';
 import type { PlayerState } from '../state/PlayerState';
-import { playerFieldsChanged } from './playerFieldsChanged';
-import { usePlayerStateWhen, type PlayerRebuildTest } from './usePlayerStateWhen';
+import { playerFieldsEqual } from './playerFieldsEqual';
+import { usePlayerPage } from './PlayerPageContext';
 
 const TITLE_GAP_PX = 5;
 
 const subtitleOf = (state: PlayerState) => state.currentItem?.displaySubtitle ?? '';
 
-const rebuildTitle: PlayerRebuildTest = (previous, next) =>
-  playerFieldsChanged(previous, next, ['currentItem', 'selectedItem', 'isActive']) ||
-  subtitleOf(previous) !== subtitleOf(next) ||
+const sameItems = playerFieldsEqual(['currentItem', 'selectedItem', 'isActive']);
+
+const sameTitle: Equality<PlayerState> = (shown, next) =>
+  sameItems(shown, next) &&
+  subtitleOf(shown) === subtitleOf(next) &&
   // Items compare by address, so a re-published item with new tags needs its own test.
-  previous.currentItem?.title !== next.currentItem?.title ||
-  previous.currentItem?.artist !== next.currentItem?.artist;
+  shown.currentItem?.title === next.currentItem?.title &&
+  shown.currentItem?.artist === next.currentItem?.artist;
 
 /** The title and artist of the playing item (active page) or of the picked row (any other). */
 export const NowPlayingTitle = memo(function NowPlayingTitle() {
-  const state = usePlayerStateWhen(rebuildTitle);
+  const { holder } = usePlayerPage();
+  const state = useStateHolder(holder, wholeState, sameTitle);
   const item = state.isActive ? state.currentItem : state.selectedItem;
   return (
     <Box sx={{ textAlign: 'center', px: 2 }} data-testid="now-playing">

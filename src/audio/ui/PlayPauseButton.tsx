@@ -5,9 +5,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { memo } from 'react';
 import { AudioProcessingState } from '../handler/PlaybackState';
-import { playerFieldsChanged } from './playerFieldsChanged';
+import { useStateHolder, wholeState } from '../../lib/useStateHolder';
+import { playerFieldsEqual } from './playerFieldsEqual';
 import { usePlayerPage } from './PlayerPageContext';
-import { usePlayerStateWhen, type PlayerRebuildTest } from './usePlayerStateWhen';
 
 const RING_SIZE_PX = 50;
 const RING_STROKE_PX = 2;
@@ -23,8 +23,12 @@ const WAITING_STATES: readonly AudioProcessingState[] = [
   AudioProcessingState.buffering,
 ];
 
-const rebuildPlayPause: PlayerRebuildTest = (previous, next) =>
-  playerFieldsChanged(previous, next, ['currentItem', 'processingState', 'isPlaying', 'isActive']);
+const samePlayPause = playerFieldsEqual([
+  'currentItem',
+  'processingState',
+  'isPlaying',
+  'isActive',
+]);
 
 function morphing(visible: boolean, turn: number) {
   return {
@@ -47,7 +51,7 @@ export const PlayPauseButton = memo(function PlayPauseButton({
   onPlayPressed: () => void;
 }) {
   const { holder } = usePlayerPage();
-  const state = usePlayerStateWhen(rebuildPlayPause);
+  const state = useStateHolder(holder, wholeState, samePlayPause);
   const waiting = state.isActive && WAITING_STATES.includes(state.processingState);
   const showsPause = state.isActive && state.isPlaying;
 

@@ -3,22 +3,21 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { memo, useState } from 'react';
+import { useStateHolder, wholeState } from '../../lib/useStateHolder';
 import { formatSpeed } from './formatSpeed';
 import { PLAYBACK_SPEEDS } from './playbackSpeeds';
-import { playerFieldsChanged } from './playerFieldsChanged';
+import { playerFieldsEqual } from './playerFieldsEqual';
 import { usePlayerPage } from './PlayerPageContext';
-import { usePlayerStateWhen, type PlayerRebuildTest } from './usePlayerStateWhen';
 
 const MENU_ITEM_HEIGHT = 48;
 const BUTTON_PADDING_PX = 8;
 
-const rebuildSpeed: PlayerRebuildTest = (previous, next) =>
-  playerFieldsChanged(previous, next, ['speed', 'isActive']);
+const sameSpeed = playerFieldsEqual(['speed', 'isActive']);
 
 /** The speed button ("1.0x") and its menu of eight speeds, usable on the active page only. */
 export const PlaybackSpeedMenu = memo(function PlaybackSpeedMenu() {
   const { holder } = usePlayerPage();
-  const state = usePlayerStateWhen(rebuildSpeed);
+  const state = useStateHolder(holder, wholeState, sameSpeed);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
 
   const choose = (speed: number) => {

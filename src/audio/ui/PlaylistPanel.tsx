@@ -5,18 +5,16 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import { memo, type ReactNode } from 'react';
-import { useStateHolder } from '../../lib/useStateHolder';
+import { useStateHolder, wholeState } from '../../lib/useStateHolder';
 import { PANEL_ANIMATION_MS, PanelAnimation } from './PanelAnimation';
-import { playerFieldsChanged } from './playerFieldsChanged';
+import { playerFieldsEqual } from './playerFieldsEqual';
 import { usePlayerPage } from './PlayerPageContext';
 import { playlistRowText } from './playlistRowText';
-import { usePlayerStateWhen, type PlayerRebuildTest } from './usePlayerStateWhen';
 
 /** The toolkit's fast-out-slow-in curve. */
 export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
-const rebuildPanel: PlayerRebuildTest = (previous, next) =>
-  playerFieldsChanged(previous, next, ['currentIndex', 'selectedIndex', 'sequence', 'isActive']);
+const samePanel = playerFieldsEqual(['currentIndex', 'selectedIndex', 'sequence', 'isActive']);
 
 /** One of the two nested size transitions: grows from the middle to the full height. */
 function SizeTransition({ open, children }: { open: boolean; children: ReactNode }) {
@@ -48,7 +46,7 @@ export const PlaylistPanel = memo(function PlaylistPanel({
   panelAnimation: PanelAnimation;
 }) {
   const { holder } = usePlayerPage();
-  const state = usePlayerStateWhen(rebuildPanel);
+  const state = useStateHolder(holder, wholeState, samePanel);
   const status = useStateHolder(panelAnimation);
   const open = PanelAnimation.isOpening(status);
   const active = state.isActive;

@@ -3,21 +3,20 @@ import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { LoopMode } from '../player/LoopMode';
-import { playerFieldsChanged } from './playerFieldsChanged';
+import { useStateHolder, wholeState } from '../../lib/useStateHolder';
+import { playerFieldsEqual } from './playerFieldsEqual';
 import { usePlayerPage } from './PlayerPageContext';
-import { usePlayerStateWhen, type PlayerRebuildTest } from './usePlayerStateWhen';
 
 /** The repeat icon is dimmed this much while repeat is off. */
 const REPEAT_OFF_OPACITY = 0.7;
 
-const rebuildRepeat: PlayerRebuildTest = (previous, next) =>
-  playerFieldsChanged(previous, next, ['isActive', 'loopMode']);
+const sameRepeat = playerFieldsEqual(['isActive', 'loopMode']);
 
 /** Switches between repeat off (dimmed) and repeating the current item (full colour). */
 export const RepeatButton = memo(function RepeatButton() {
   const { holder } = usePlayerPage();
   const theme = useTheme();
-  const state = usePlayerStateWhen(rebuildRepeat);
+  const state = useStateHolder(holder, wholeState, sameRepeat);
   const repeating = state.loopMode !== LoopMode.off;
   return (
     <IconButton

@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { memo, useEffect, useReducer, useRef } from 'react';
+import { useStateHolder, wholeState } from '../../lib/useStateHolder';
 import { formatPlaybackTime } from './formatPlaybackTime';
-import { playerFieldsChanged } from './playerFieldsChanged';
+import { playerFieldsEqual } from './playerFieldsEqual';
 import { usePlayerPage } from './PlayerPageContext';
 import {
   afterSeekBuild,
@@ -13,7 +14,6 @@ import {
   seekSliderValue,
   type SeekDrag,
 } from './seekBarRules';
-import { usePlayerStateWhen, type PlayerRebuildTest } from './usePlayerStateWhen';
 
 /** The time texts sit this far in from the slider's ends. */
 const TIME_TEXT_INSET_PX = 16;
@@ -22,8 +22,7 @@ const SLIDER_STEP_MS = 1;
 /** Shift + arrow keys and PageUp / PageDown move the slider by this much. */
 const KEYBOARD_SEEK_STEP_MS = 10_000;
 
-const rebuildSeekBar: PlayerRebuildTest = (previous, next) =>
-  playerFieldsChanged(previous, next, ['currentItem', 'duration', 'position', 'isActive']);
+const sameSeekBar = playerFieldsEqual(['currentItem', 'duration', 'position', 'isActive']);
 
 function sliderValueOf(value: number | number[]): number {
   return Array.isArray(value) ? value[0] : value;
@@ -35,7 +34,7 @@ function sliderValueOf(value: number | number[]): number {
  */
 export const SeekBar = memo(function SeekBar() {
   const { holder } = usePlayerPage();
-  const state = usePlayerStateWhen(rebuildSeekBar);
+  const state = useStateHolder(holder, wholeState, sameSeekBar);
   const drag = useRef<SeekDrag>(NO_SEEK_DRAG);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 

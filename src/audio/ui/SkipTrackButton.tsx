@@ -4,17 +4,16 @@ import IconButton from '@mui/material/IconButton';
 import { memo, useEffect } from 'react';
 import { mediaItemEquals } from '../handler/MediaItem';
 import type { PlayerState } from '../state/PlayerState';
-import { playerFieldsChanged } from './playerFieldsChanged';
+import { useStateHolder, wholeState } from '../../lib/useStateHolder';
+import { playerFieldsEqual } from './playerFieldsEqual';
 import { usePlayerPage } from './PlayerPageContext';
-import { usePlayerStateWhen, type PlayerRebuildTest } from './usePlayerStateWhen';
 
 /** Which neighbour a skip button moves to. */
 export type SkipDirection = 'previous' | 'next';
 
 export const SKIP_ICON_SIZE = 26;
 
-const rebuildSkip: PlayerRebuildTest = (previous, next) =>
-  playerFieldsChanged(previous, next, ['currentItem', 'isActive', 'duration']);
+const sameSkip = playerFieldsEqual(['currentItem', 'isActive', 'duration']);
 
 /** Enabled on the active page while the playing item has a neighbour in that direction. */
 export function canSkip(state: PlayerState, direction: SkipDirection): boolean {
@@ -36,7 +35,7 @@ export const SkipTrackButton = memo(function SkipTrackButton({
   size?: number;
 }) {
   const { holder } = usePlayerPage();
-  const state = usePlayerStateWhen(rebuildSkip);
+  const state = useStateHolder(holder, wholeState, sameSkip);
   const enabled = canSkip(state, direction);
 
   useEffect(() => {

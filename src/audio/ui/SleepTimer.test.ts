@@ -1,3 +1,4 @@
+import { skip } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SleepTimer } from './SleepTimer';
 
@@ -10,15 +11,15 @@ describe('SleepTimer', () => {
     const timer = new SleepTimer(expired);
     timer.setRemaining(90_000);
     timer.start();
-    expect(timer.snapshot).toEqual({ running: true, remainingMs: 90_000 });
+    expect(timer.state).toEqual({ running: true, remainingMs: 90_000 });
     vi.advanceTimersByTime(1_000);
-    expect(timer.snapshot.remainingMs).toBe(89_000);
+    expect(timer.state.remainingMs).toBe(89_000);
     vi.advanceTimersByTime(89_000);
-    expect(timer.snapshot).toEqual({ running: true, remainingMs: 0 });
+    expect(timer.state).toEqual({ running: true, remainingMs: 0 });
     expect(expired).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1_000);
     expect(expired).toHaveBeenCalledTimes(1);
-    expect(timer.snapshot.running).toBe(false);
+    expect(timer.state.running).toBe(false);
     vi.advanceTimersByTime(10_000);
     expect(expired).toHaveBeenCalledTimes(1);
   });
@@ -37,13 +38,13 @@ describe('SleepTimer', () => {
     const expired = vi.fn();
     const timer = new SleepTimer(expired);
     const changes = vi.fn();
-    timer.subscribe(changes);
+    timer.stream.pipe(skip(1)).subscribe(changes);
     timer.setRemaining(5_000);
     expect(changes).not.toHaveBeenCalled();
     timer.start();
     vi.advanceTimersByTime(2_000);
     timer.cancel();
-    expect(timer.snapshot).toEqual({ running: false, remainingMs: 3_000 });
+    expect(timer.state).toEqual({ running: false, remainingMs: 3_000 });
     vi.advanceTimersByTime(10_000);
     expect(expired).not.toHaveBeenCalled();
     timer.start();

@@ -1,8 +1,10 @@
+import { StateHolder } from '../../lib/StateHolder';
+
 /** The countdown ticks once a second. */
 export const SLEEP_TIMER_TICK_MS = 1000;
 
 /** What the sleep timer button shows. */
-export interface SleepTimerSnapshot {
+export interface SleepTimerState {
   readonly running: boolean;
   readonly remainingMs: number;
 }
@@ -12,15 +14,13 @@ export interface SleepTimerSnapshot {
  * second, and the tick after the remaining time reached zero stops the timer and calls
  * `onExpired` (so n seconds pause after n + 1 ticks). Cancelling keeps the remaining time.
  */
-export class SleepTimer {
+export class SleepTimer extends StateHolder<SleepTimerState> {
   private timer: ReturnType<typeof setInterval> | null = null;
-  private current: SleepTimerSnapshot = { running: false, remainingMs: 0 };
-  private readonly listeners = new Set<() => void>();
+  /** The countdown's value; the picker writes it without telling anyone. */
+  private remainingMs = 0;
 
-  constructor(private onExpired: () => void) {}
-
-  get snapshot(): SleepTimerSnapshot {
-    return this.current;
+  constructor(private onExpired: () => void) {
+    super({ running: false, remainingMs: 0 });
   }
 
   /** Points the expiry at the page's current pause without restarting the countdown. */
@@ -30,38 +30,30 @@ export class SleepTimer {
 
   /** The picker's value; shown once the countdown starts, so nobody is told now. */
   setRemaining(remainingMs: number): void {
-    this.current = { ...this.current, remainingMs: Math.max(0, remainingMs) };
+    this.remainingMs = Math.max(0, remainingMs);
   }
 
   start(): void {
     this.stopTicking();
-    this.publish({ running: true, remainingMs: this.current.remainingMs });
+    this.publish(true);
     this.timer = setInterval(() => this.tick(), SLEEP_TIMER_TICK_MS);
   }
 
   cancel(): void {
     if (!this.timer) return;
     this.stopTicking();
-    this.publish({ running: false, remainingMs: this.current.remainingMs });
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.publish(false);
   }
 
   private tick(): void {
-    const remainingMs = this.current.remainingMs;
-    if (remainingMs !== 0) {
-      this.publish({
-        running: true,
-        remainingMs: Math.max(0, remainingMs - SLEEP_TIMER_TICK_MS),
-      });
+    if (this.remainingMs !== 0) {
+      this.remainingMs = Math.max(0, this.remainingMs - SLEEP_TIMER_TICK_MS);
+      this.publish(true);
       return;
     }
     this.stopTicking();
     this.onExpired();
-    this.publish({ running: false, remainingMs });
+    this.publish(false);
   }
 
   private stopTicking(): void {
@@ -69,8 +61,7 @@ export class SleepTimer {
     this.timer = null;
   }
 
-  private publish(next: SleepTimerSnapshot): void {
-    this.current = next;
-    for (const listener of this.listeners) listener();
+  private publish(running: boolean): void {
+    this.emit({ running, remainingMs: this.remainingMs });
   }
 }

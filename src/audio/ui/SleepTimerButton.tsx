@@ -2,20 +2,19 @@ import Cancel from '@mui/icons-material/Cancel';
 import NightlightRound from '@mui/icons-material/NightlightRound';
 import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState } from 'react';
+import { useStateHolder, wholeState } from '../../lib/useStateHolder';
 import { formatSleepTimerLabel } from './formatSleepTimerLabel';
-import { playerFieldsChanged } from './playerFieldsChanged';
+import { playerFieldsEqual } from './playerFieldsEqual';
 import { usePlayerPage } from './PlayerPageContext';
 import { SleepTimer } from './SleepTimer';
 import { SleepTimerPicker } from './SleepTimerPicker';
-import { usePlayerStateWhen, type PlayerRebuildTest } from './usePlayerStateWhen';
 
 const OUTLINE_WIDTH_PX = 0.3;
 const OUTLINE_OPACITY = 0.5;
 const CORNER_RADIUS_PX = 3;
 
-const rebuildSleepTimer: PlayerRebuildTest = (previous, next) =>
-  playerFieldsChanged(previous, next, ['isActive']);
+const sameSleepTimer = playerFieldsEqual(['isActive']);
 
 /**
  * The sleep timer: opens the picker, counts down once a second after "Ok" and pauses the
@@ -25,13 +24,10 @@ const rebuildSleepTimer: PlayerRebuildTest = (previous, next) =>
 export const SleepTimerButton = memo(function SleepTimerButton() {
   const { holder } = usePlayerPage();
   const theme = useTheme();
-  const state = usePlayerStateWhen(rebuildSleepTimer);
+  const state = useStateHolder(holder, wholeState, sameSleepTimer);
   const [timer] = useState(() => new SleepTimer(() => holder.pause()));
   const [pickerOpen, setPickerOpen] = useState(false);
-  const snapshot = useSyncExternalStore(
-    (onChange) => timer.subscribe(onChange),
-    () => timer.snapshot,
-  );
+  const countdown = useStateHolder(timer);
 
   useEffect(() => timer.setOnExpired(() => holder.pause()), [timer, holder]);
   useEffect(() => {
@@ -40,7 +36,7 @@ export const SleepTimerButton = memo(function SleepTimerButton() {
   useEffect(() => () => timer.cancel(), [timer]);
 
   const press = () => {
-    if (snapshot.running) timer.cancel();
+    if (countdown.running) timer.cancel();
     else setPickerOpen(true);
   };
 
@@ -51,14 +47,14 @@ export const SleepTimerButton = memo(function SleepTimerButton() {
         color="inherit"
         disabled={!state.isActive}
         onClick={press}
-        startIcon={snapshot.running ? <Cancel /> : <NightlightRound />}
+        startIcon={countdown.running ? <Cancel /> : <NightlightRound />}
         sx={{
           textTransform: 'none',
           borderRadius: `${CORNER_RADIUS_PX}px`,
           border: `${OUTLINE_WIDTH_PX}px solid ${alpha(theme.palette.text.primary, OUTLINE_OPACITY)}`,
         }}
       >
-        {snapshot.running ? formatSleepTimerLabel(snapshot.remainingMs) : 'Sleep timer'}
+        {countdown.running ? formatSleepTimerLabel(countdown.remainingMs) : 'Sleep timer'}
       </Button>
       <SleepTimerPicker
         open={pickerOpen}
