@@ -14,7 +14,7 @@ import { NavigatorStack } from '../navigation/NavigatorStack';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { AppColumn } from './AppColumn';
 import { AppScopeProvider, type AppScope } from './AppScope';
-import { createEmotionCache } from './emotionCache';
+import { useEmotionCache } from './emotionCache';
 import { featureRecordHolder } from './featureRecordHolder';
 import type { AppLocale } from './resolveAppLocale';
 import { buildRoutePrefetch, buildRouteTable, type PageComponents } from './routeTable';
@@ -47,7 +47,7 @@ export function RootView({ scope, pages, locale, tracingObserver }: RootViewProp
     [settings, pages, routeTable, activePlayerHolder, navigationService, tracingObserver],
   );
   const buildPage = useCallback((name: string) => routeTable.get(name)?.() ?? null, [routeTable]);
-  const cache = useMemo(() => createEmotionCache(locale.direction), [locale.direction]);
+  const cache = useEmotionCache(locale.direction);
   const theme = settings.theme.muiFor(locale.direction);
 
   useEffect(() => {
