@@ -18,10 +18,13 @@ export interface AdsSdkEnvironment {
   readonly factories: NativeAdFactoryRegistry;
 }
 
+/** Fixed at build time, so a test-network build carries none of the Publisher Tag's code. */
+const PUBLISHER_TAG_BUILT_IN = import.meta.env.VITE_ADS_NETWORK === 'gpt';
+
 /** The adapter the settings select: the test network unless the deployment chose the tag. */
 export function createAdsSdk(settings: AdsNetworkSettings, env: AdsSdkEnvironment): AdsSdk {
   const doc = env.window.document;
-  if (settings.kind === 'gpt') {
+  if (PUBLISHER_TAG_BUILT_IN && settings.kind === 'gpt') {
     return new GptAdNetwork({
       scriptUrl: settings.gptScriptUrl,
       adUnitPaths: settings.gptAdUnitPaths,
