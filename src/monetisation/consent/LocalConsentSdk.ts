@@ -18,7 +18,10 @@ export class LocalConsentSdk implements ConsentSdk {
     private readonly doc: Document,
     private readonly store: ConsentRecordStore,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    // A first start shows the form as soon as the consent answer comes: fetch its code now.
+    if (store.read() === null) void loadFormModule().catch(() => {});
+  }
 
   requestConsentInfoUpdate(_params: unknown, onSuccess: () => void): void {
     setTimeout(onSuccess, LOCAL_CONSENT_ANSWER_MS);
