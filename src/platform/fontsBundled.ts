@@ -1,4 +1,20 @@
-import { createFontsByName, type FontFamilyEntry } from './fonts';
+import { whenFirstPagePainted } from './firstPagePaint';
+import { createFontsByName, type FontFaceLoader, type FontFamilyEntry } from './fonts';
+
+/**
+ * A face whose Latin subset comes up front and whose other subsets (their @font-face rules,
+ * each limited by `unicode-range`, so a file loads only for text that needs it) come once the
+ * first page has been painted.
+ */
+function latinFirst(latin: FontFaceLoader, allSubsets: FontFaceLoader): FontFaceLoader {
+  return () =>
+    latin().then((sheet) => {
+      void whenFirstPagePainted()
+        .then(allSubsets)
+        .catch(() => {});
+      return sheet;
+    });
+}
 
 /** Family name of the Font Awesome solid glyphs, as configurations name it. */
 export const FONT_AWESOME_SOLID = 'FontAwesome5_Solid';
@@ -11,17 +27,35 @@ export const BUNDLED_FONT_FAMILIES: Readonly<Record<string, FontFamilyEntry>> = 
   Roboto: {
     cssFamily: 'Roboto',
     faces: {
-      300: () => import('@fontsource/roboto/300.css'),
-      400: () => import('@fontsource/roboto/400.css'),
-      500: () => import('@fontsource/roboto/500.css'),
-      700: () => import('@fontsource/roboto/700.css'),
+      300: latinFirst(
+        () => import('@fontsource/roboto/latin-300.css'),
+        () => import('@fontsource/roboto/300.css'),
+      ),
+      400: latinFirst(
+        () => import('@fontsource/roboto/latin-400.css'),
+        () => import('@fontsource/roboto/400.css'),
+      ),
+      500: latinFirst(
+        () => import('@fontsource/roboto/latin-500.css'),
+        () => import('@fontsource/roboto/500.css'),
+      ),
+      700: latinFirst(
+        () => import('@fontsource/roboto/latin-700.css'),
+        () => import('@fontsource/roboto/700.css'),
+      ),
     },
   },
   Lato: {
     cssFamily: 'Lato',
     faces: {
-      400: () => import('@fontsource/lato/400.css'),
-      700: () => import('@fontsource/lato/700.css'),
+      400: latinFirst(
+        () => import('@fontsource/lato/latin-400.css'),
+        () => import('@fontsource/lato/400.css'),
+      ),
+      700: latinFirst(
+        () => import('@fontsource/lato/latin-700.css'),
+        () => import('@fontsource/lato/700.css'),
+      ),
     },
   },
   [FONT_AWESOME_SOLID]: {
