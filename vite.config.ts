@@ -54,6 +54,8 @@ export default defineConfig(({ mode }) => ({
       devOptions: { enabled: false },
     }),
   ],
+  // The crash-reporting SDK's documented tree-shaking flags: its debug logging is never used.
+  define: { __SENTRY_DEBUG__: false },
   build: {
     target: 'es2022',
     sourcemap: false,
