@@ -4,6 +4,7 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { launchScreenPlugin } from './scripts/launchScreen.ts';
+import { encodePrecacheUrls } from './scripts/precacheManifest.ts';
 import { webAppManifest } from './scripts/webAppManifest.ts';
 
 /** Tracks and pictures are precached too, so an installed app plays offline. */
@@ -48,6 +49,7 @@ export default defineConfig(({ mode }) => ({
         // woff2 is the only font format current browsers ask for; the legacy SVG font alone is ~900 KB.
         globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,mp3,webmanifest,json}'],
         maximumFileSizeToCacheInBytes: PRECACHE_MAX_FILE_BYTES,
+        manifestTransforms: [encodePrecacheUrls],
         // A classic script, as the worker is registered; the plugin's module build sets an option Vite deprecates.
         rollupFormat: 'iife',
       },

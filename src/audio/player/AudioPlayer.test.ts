@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { debugLogMessages } from '../../lib/logDebug';
 import { AudioPlayer, POSITION_INTERVAL_MS } from './AudioPlayer';
 import { ConcatenatingAudioSource, UriAudioSource } from './AudioSource';
 import { FakeAudioElement, flushMicrotasks } from './FakeAudioElement';
@@ -52,15 +53,20 @@ describe('AudioPlayer loading', () => {
     expect(errors).toHaveLength(1);
   });
 
-  it('never hands an unsupported scheme to the element', async () => {
-    const element = new FakeAudioElement();
-    const player = new AudioPlayer<string>(element, { baseUrl: BASE });
-    const playlist = new ConcatenatingAudioSource([
-      new UriAudioSource<string>('javascript:alert(1)'),
-    ]);
-    await expect(player.setAudioSource(playlist)).rejects.toBeInstanceOf(PlayerException);
-    expect(element.loads).toEqual([]);
-  });
+  it.each(['javascript:alert(1)', 'asset:///../../etc/passwd'])(
+    'never hands %s to the element, and fails it as a logged playback error',
+    async (uri) => {
+      const element = new FakeAudioElement();
+      const player = new AudioPlayer<string>(element, { baseUrl: BASE });
+      const errors: PlayerException[] = [];
+      player.playbackErrors.subscribe((e) => errors.push(e));
+      const playlist = new ConcatenatingAudioSource([new UriAudioSource<string>(uri)]);
+      await expect(player.setAudioSource(playlist)).rejects.toBeInstanceOf(PlayerException);
+      expect(element.loads).toEqual([]);
+      expect(errors).toHaveLength(1);
+      expect(debugLogMessages().at(-1)).toMatch(/^Track 0 failed: /);
+    },
+  );
 
   it('keeps the speed and the pitch across a track change', async () => {
     const { element, player } = await loaded();

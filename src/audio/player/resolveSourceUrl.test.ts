@@ -16,10 +16,27 @@ describe('resolveSourceUrl', () => {
     expect(resolveSourceUrl(uri, BASE)).toBe(expected);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:audio/mp3;base64,AA', 'song.mp3'])(
-    'refuses %s',
-    (uri) => {
-      expect(() => resolveSourceUrl(uri, BASE)).toThrow(PlayerException);
-    },
-  );
+  it.each([
+    ['asset:///a..b.mp3', `${BASE}assets/a..b.mp3`],
+    ['asset:///songs/.hidden.mp3', `${BASE}assets/songs/.hidden.mp3`],
+    ['asset:///songs/.../x.mp3', `${BASE}assets/songs/.../x.mp3`],
+    ['asset:///songs/%2e%2e/x.mp3', `${BASE}assets/songs/%252e%252e/x.mp3`],
+  ])('keeps dots that are part of a name: %s → %s', (uri, expected) => {
+    expect(resolveSourceUrl(uri, BASE)).toBe(expected);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'data:audio/mp3;base64,AA',
+    'song.mp3',
+    'asset:///../../etc/passwd',
+    'asset:///downloaded_assets/../../index.html',
+    'asset:///assets/..',
+    'asset:///./a.mp3',
+    'asset:///songs/./a.mp3',
+    'asset:///..',
+  ])('refuses %s', (uri) => {
+    expect(() => resolveSourceUrl(uri, BASE)).toThrow(PlayerException);
+  });
 });

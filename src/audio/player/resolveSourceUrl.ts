@@ -1,4 +1,5 @@
 import { PlayerErrorCode, PlayerException } from './PlayerException';
+import { encodeFileNamePath, hasDotSegment } from '../../lib/fileNamePath';
 import { parseUrl } from '../../lib/parseUrl';
 
 const ASSET_SCHEME = 'asset:///';
@@ -8,14 +9,21 @@ const NETWORK_PROTOCOLS = new Set(['http:', 'https:']);
 
 /**
  * The address the audio element loads for a source address: "asset:///key" becomes the asset's
- * address under the app's base URL, http and https addresses stay as they are, and any other
+ * address under the app's base URL (a key with a "." or ".." name fails, as it would leave the
+ * assets folder), http and https addresses stay as they are, and any other
  * scheme fails, so a configured address can never make the element load a local or script URL.
  */
 export function resolveSourceUrl(uri: string, baseUrl: string): string {
   if (uri.startsWith(ASSET_SCHEME)) {
     const key = uri.slice(ASSET_SCHEME.length).replace(/^\/+/, '');
-    // Keys name files, so characters such as "#" or "?" are part of the name, not of the URL.
-    const encoded = key.split('/').map(encodeURIComponent).join('/');
+    if (hasDotSegment(key)) {
+      throw new PlayerException(
+        PlayerErrorCode.unsupportedSource,
+        `Asset key leaves the assets folder: ${uri}`,
+        null,
+      );
+    }
+    const encoded = encodeFileNamePath(key);
     const path = encoded.startsWith(ASSETS_FOLDER) ? encoded : ASSETS_FOLDER + encoded;
     return new URL(path, baseUrl).href;
   }
