@@ -1,6 +1,7 @@
 // Reads per second of the cover path (the ID3v2 tag's first picture) on the sample MP3s,
 // this app's reader side by side with music-metadata's parseBuffer, and a check that both
-// find the same picture bytes. Run: node bench/id3.mjs  (ID3_BENCH_MS sets the time per round)
+// find the same picture bytes; then the time of a read of the fuzz test's 1 MB worst-case
+// inputs. Run: node bench/id3.mjs  (ID3_BENCH_MS sets the time per round)
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,6 +35,11 @@ function sampleFiles() {
 
 const { module: reader } = await runnerImport(join(ROOT, 'src/audio/id3/readCoverPicture.ts'));
 const { module: equality } = await runnerImport(join(ROOT, 'src/lib/equality.ts'));
+const { module: fuzz } = await runnerImport(join(ROOT, 'src/audio/id3/id3FuzzInputs.ts'));
+const { module: id3 } = await runnerImport(join(ROOT, 'src/audio/id3/Id3Reader.ts'));
+/** The fuzz test's seed and count of large inputs, so the figures are of the same inputs. */
+const FUZZ_SEED = 0x1d3;
+const LARGE_READS = 30;
 
 const ours = async (bytes) => {
   try {
@@ -116,4 +122,26 @@ console.log(
 );
 console.log(`  same picture bytes on ${same} of ${files.length} files`);
 for (const line of differing) console.log(`  DIFFERENT ${line}`);
+
+/** Milliseconds of one read of each large fuzz input, the fastest of a few reads. */
+async function largeReadTimesMs() {
+  const random = fuzz.randomSource(FUZZ_SEED + 1);
+  const times = [];
+  for (let i = 0; i < LARGE_READS; i++) {
+    const data = fuzz.mutate(random, fuzz.largeInput(random)).subarray(0, fuzz.LARGE_INPUT_LENGTH);
+    let fastest = Infinity;
+    for (let round = 0; round < ROUNDS; round++) {
+      const started = performance.now();
+      await new id3.Id3Reader().readTags(data, []).catch(() => null);
+      fastest = Math.min(fastest, performance.now() - started);
+    }
+    times.push(fastest);
+  }
+  return times;
+}
+
+const largeTimes = await largeReadTimesMs();
+console.log(
+  `  ${LARGE_READS} worst-case 1 MB fuzz inputs: median ${median(largeTimes).toFixed(1)} ms, slowest ${Math.max(...largeTimes).toFixed(1)} ms per read`,
+);
 process.exitCode = differing.length > 0 ? 1 : 0;
