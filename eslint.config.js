@@ -29,4 +29,5 @@ export default tseslint.config(
       ],
     },
   },
+  { files: ['**/*.{ts,tsx}'], extends: [reactHooks.configs.flat.recommended] },
 );

@@ -4,4 +4,9 @@
  */
 export class DrawerScrollState {
   offset = 0;
+
+  /** Keeps where the list was scrolled to, for the next time the drawer opens. */
+  keep(offset: number): void {
+    this.offset = offset;
+  }
 }

@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { StateHolder } from '../../lib/StateHolder';
+import { useStateHolder } from '../../lib/useStateHolder';
 
 /** A holder a view owns: closed when the view goes away. */
 export interface OwnedHolder {
@@ -12,12 +14,13 @@ export interface OwnedHolder {
  * views); a holder closed that way is replaced by a fresh one.
  */
 export function useOwnedHolder<H extends OwnedHolder>(create: () => H): H {
-  const [holder, setHolder] = useState(create);
+  const [owned] = useState(() => new StateHolder(create()));
+  // `create` is read only to replace a closed holder; a new function must not replace it.
+  const replacement = useEffectEvent(create);
   useEffect(() => {
-    if (holder.isClosed) setHolder(create());
+    if (owned.state.isClosed) owned.emit(replacement());
+    const holder = owned.state;
     return () => holder.close();
-    // `create` is read only to replace a closed holder; a new function must not replace it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [holder]);
-  return holder;
+  }, [owned]);
+  return useStateHolder(owned);
 }

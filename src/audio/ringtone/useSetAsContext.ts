@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useIsShown } from '../../lib/useIsShown';
 import type { SetAsContext, SetAsScope } from './SetAsContext';
 
 /**
@@ -6,22 +7,19 @@ import type { SetAsContext, SetAsScope } from './SetAsContext';
  * menu through `closeMenu`.
  */
 export function useSetAsContext(scope: SetAsScope, closeMenu: () => void): () => SetAsContext {
-  const mounted = useRef(false);
+  const isShown = useIsShown();
+  // The flow closes the menu of the latest commit, long after the render that started it.
   const closeRef = useRef(closeMenu);
-  closeRef.current = closeMenu;
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useLayoutEffect(() => {
+    closeRef.current = closeMenu;
+  });
   return useCallback(
     () => ({
       ...scope,
       readPlayerState: () => scope.readPlayerState(),
-      isShown: () => mounted.current,
+      isShown,
       closeMenu: () => closeRef.current(),
     }),
-    [scope],
+    [scope, isShown],
   );
 }

@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Profiler, useEffect, useMemo, useRef, useState } from 'react';
+import { Profiler, useEffect, useMemo, useState } from 'react';
 import type { AudioPlayerActivityConfig } from '../../app/config/AudioPlayerActivityConfig';
 import type { TrackList } from '../../app/config/TrackList';
 import { usePageRoute } from '../../app/navigation/PageRouteContext';
 import { useAppScope } from '../../app/root/AppScope';
 import { PageFrame } from '../../app/shell/frame/PageFrame';
+import { StateHolder } from '../../lib/StateHolder';
+import { useIsShown } from '../../lib/useIsShown';
+import { useStateHolder } from '../../lib/useStateHolder';
 import { permissions as appPermissions, type Permissions } from '../../platform/permissions';
 import {
   ringtoneSetter as appRingtoneSetter,
@@ -80,26 +83,22 @@ function AudioPlayerPageContent({
   services: AudioPlayerPageServices;
 }) {
   const { activePlayerHolder } = useAppScope();
-  const [holder, setHolder] = useState<PlayerStateHolder | null>(null);
+  // The holder is made by the effect below, so it is followed like any other changing thing.
+  const [pageHolder] = useState(() => new StateHolder<PlayerStateHolder | null>(null));
+  const holder = useStateHolder(pageHolder);
   const [panelAnimation] = useState(() => new PanelAnimation());
-  const shown = useRef(false);
+  const isPageShown = useIsShown();
   const { path, trackList } = activity;
   const { holderDependencies } = services;
 
   useEffect(() => {
     const created = new PlayerStateHolder(path, true, activePlayerHolder, holderDependencies);
     void created.loadTracks(trackList);
-    setHolder(created);
+    pageHolder.emit(created);
     return () => created.close();
-  }, [path, trackList, activePlayerHolder, holderDependencies]);
+  }, [pageHolder, path, trackList, activePlayerHolder, holderDependencies]);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      panelAnimation.dispose();
-    };
-  }, [panelAnimation]);
+  useEffect(() => () => panelAnimation.dispose(), [panelAnimation]);
 
   const playlistLoaded = usePlayerPageListener(holder, services.snackbars);
 
@@ -110,9 +109,9 @@ function AudioPlayerPageContent({
         messenger: services.snackbars,
         ringtoneSetter: services.ringtoneSetter,
         permissions: services.permissions,
-        isPageShown: () => shown.current,
+        isPageShown,
       },
-    [holder, services],
+    [holder, services, isPageShown],
   );
 
   const framed = useMemo(() => {

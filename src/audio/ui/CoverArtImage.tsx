@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+import { StateHolder } from '../../lib/StateHolder';
+import { useStateHolder } from '../../lib/useStateHolder';
 
 /** A cover that was not ready at the first frame fades in over this time. */
 export const COVER_FADE_MS = 500;
@@ -11,16 +13,19 @@ const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
  * mounts shows at once; a later one fades in.
  */
 export function CoverArtImage({ imageBytes }: { imageBytes: Uint8Array }) {
-  const [url, setUrl] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState(false);
+  // The address is made and revoked by the effect below, so it is followed like a holder.
+  const [address] = useState(() => new StateHolder<string | null>(null));
+  const url = useStateHolder(address);
+  // A picture counts as loaded only for the address it loaded from, so new bytes start unloaded.
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const loaded = url !== null && loadedUrl === url;
   const [fade, setFade] = useState(false);
 
   useEffect(() => {
     const objectUrl = URL.createObjectURL(new Blob([imageBytes as BlobPart]));
-    setUrl(objectUrl);
-    setLoaded(false);
+    address.emit(objectUrl);
     return () => URL.revokeObjectURL(objectUrl);
-  }, [imageBytes]);
+  }, [address, imageBytes]);
 
   return (
     <Box sx={{ width: '100%', height: '100%', overflow: 'hidden', bgcolor: 'transparent' }}>
@@ -32,11 +37,11 @@ export function CoverArtImage({ imageBytes }: { imageBytes: Uint8Array }) {
           data-testid="cover-art"
           ref={(node: HTMLImageElement | null) => {
             // A cached picture is complete before its first frame: no fade for it.
-            if (node && node.complete && node.naturalWidth > 0 && !loaded) setLoaded(true);
+            if (node && node.complete && node.naturalWidth > 0 && !loaded) setLoadedUrl(url);
           }}
           onLoad={() => {
             setFade(true);
-            setLoaded(true);
+            setLoadedUrl(url);
           }}
           sx={{
             width: '100%',

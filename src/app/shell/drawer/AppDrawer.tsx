@@ -117,9 +117,7 @@ function DrawerEntryList({
     <List
       ref={listRef}
       disablePadding
-      onScroll={(event) => {
-        scroll.offset = event.currentTarget.scrollTop;
-      }}
+      onScroll={(event) => scroll.keep(event.currentTarget.scrollTop)}
       sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}
     >
       {children}

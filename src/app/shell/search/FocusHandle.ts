@@ -2,6 +2,11 @@
 export class FocusHandle {
   element: HTMLElement | null = null;
 
+  /** The field's element as it mounts, `null` as it goes. */
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+  }
+
   get hasFocus(): boolean {
     return this.element !== null && this.element.ownerDocument.activeElement === this.element;
   }

@@ -58,9 +58,7 @@ export function SearchField({ holder, onText }: SearchFieldProps) {
       onKeyDown={(event) => {
         if (event.key === 'Enter') submit();
       }}
-      inputRef={(element: HTMLInputElement | null) => {
-        holder.focus.element = element;
-      }}
+      inputRef={(element: HTMLInputElement | null) => holder.focus.attach(element)}
       slotProps={{
         input: {
           disableUnderline: true,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../config/assetUrl';
 import { CentredProgressRing } from '../../../lib/CentredProgressRing';
 import { useStateHolder } from '../../../lib/useStateHolder';
@@ -55,8 +55,7 @@ export function WebActivityPage({
   const [showsErrorPage, setShowsErrorPage] = useState(pageUrl === null);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const contentRef = useRef<HTMLDivElement | null>(null);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  const closeFromPage = useEffectEvent(() => onClose());
 
   useEffect(() => {
     holder.viewCreated({ loadErrorPage: () => setShowsErrorPage(true) });
@@ -90,7 +89,7 @@ export function WebActivityPage({
     const onMessage = (event: MessageEvent) => {
       const frameWindow = frameRef.current?.contentWindow;
       if (!frameWindow || event.source !== frameWindow) return;
-      if (isCloseWebViewMessage(event.data)) onCloseRef.current();
+      if (isCloseWebViewMessage(event.data)) closeFromPage();
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { BannerAdUnit } from '../../../app/config';
 import { logDebug } from '../../../lib/logDebug';
 import { adsSdk } from '../adsRuntime';
@@ -27,8 +27,7 @@ export function BannerAdSlot({ unit, onImpression, sdk }: BannerAdSlotProps) {
 
   // Created once per slot: a later render with another unit keeps this one's ad.
   const first = useRef({ unit, sdk });
-  const impression = useRef(onImpression);
-  impression.current = onImpression;
+  const impression = useEffectEvent(() => onImpression());
 
   useEffect(() => {
     const banner = (first.current.sdk ?? adsSdk()).createBannerAd({
@@ -43,7 +42,7 @@ export function BannerAdSlot({ unit, onImpression, sdk }: BannerAdSlotProps) {
           void failedAd.dispose();
         },
         onAdImpression: (shownAd) => {
-          impression.current();
+          impression();
           logDebug(`Admob banner imp ${shownAd} loaded: ${responseInfoText(shownAd.responseInfo)}`);
         },
       },

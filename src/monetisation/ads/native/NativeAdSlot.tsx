@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { AppColorScheme, NativeAdUnit } from '../../../app/config';
 import { adsSdk } from '../adsRuntime';
 import { AdView } from '../AdView';
@@ -39,29 +39,32 @@ export function NativeAdSlot({ unit, onFailed, onLoaded, sdk }: NativeAdSlotProp
   const scheme = useColorScheme() ?? FALLBACK_SCHEME;
   const [ad, setAd] = useState<InPageAd | null>(null);
   const [loaded, setLoaded] = useState(false);
-  // The ad is made once; the callbacks of the latest render answer it.
-  const latest = useRef({ scheme, onFailed, onLoaded, unit, sdk });
-  latest.current = { scheme, onFailed, onLoaded, unit, sdk };
+  // The ad is made once, with what the latest render has; the callbacks of the latest render
+  // answer it.
+  const answerLoaded = useEffectEvent(() => onLoaded(unit));
+  const answerFailed = useEffectEvent(() => onFailed());
+  const createAd = useEffectEvent(() =>
+    (sdk ?? adsSdk()).createNativeAd({
+      adUnitId: unit.adUnitId,
+      factoryId: QUORVEX_NATIVE_AD_FACTORY_ID,
+      request: DEFAULT_AD_REQUEST,
+      customOptions: buildNativeStyleMap(scheme),
+      listener: {
+        onAdLoaded: () => {
+          answerLoaded();
+          setLoaded(true);
+        },
+        onAdFailedToLoad: () => answerFailed(),
+      },
+    }),
+  );
 
   useEffect(() => {
     let created: InPageAd | null = null;
     const cancel = afterFirstFrame(() => {
-      const now = latest.current;
-      created = (now.sdk ?? adsSdk()).createNativeAd({
-        adUnitId: now.unit.adUnitId,
-        factoryId: QUORVEX_NATIVE_AD_FACTORY_ID,
-        request: DEFAULT_AD_REQUEST,
-        customOptions: buildNativeStyleMap(now.scheme),
-        listener: {
-          onAdLoaded: () => {
-            latest.current.onLoaded(latest.current.unit);
-            setLoaded(true);
-          },
-          onAdFailedToLoad: () => latest.current.onFailed(),
-        },
-      });
+      created = createAd();
       setAd(created);
-      created.load().catch(() => latest.current.onFailed());
+      created.load().catch(() => answerFailed());
     });
     return () => {
       cancel();

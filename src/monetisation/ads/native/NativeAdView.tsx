@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { StateHolder } from '../../../lib/StateHolder';
+import { useStateHolder } from '../../../lib/useStateHolder';
 import { logNativeAdImpression } from '../../analytics/analyticsEvents';
 import { AdFailedView } from './AdFailedView';
 import { CentredProgressRing } from '../../../lib/CentredProgressRing';
@@ -13,6 +15,16 @@ export interface NativeAdViewProps {
   readonly onCardFailed: () => void;
 }
 
+/** What the SDK has told of the ad so far. */
+interface NativeAdAnswers {
+  readonly loaded: boolean;
+  readonly failed: boolean;
+}
+
+const NO_ANSWER: NativeAdAnswers = { loaded: false, failed: false };
+const sameAnswers = (a: NativeAdAnswers, b: NativeAdAnswers) =>
+  a.loaded === b.loaded && a.failed === b.failed;
+
 /** The spinner's stroke in screen pixels. */
 const PROGRESS_STROKE_WIDTH_PX = 4;
 
@@ -21,27 +33,24 @@ const PROGRESS_STROKE_WIDTH_PX = 4;
  * over it when it failed without ever loading.
  */
 export function NativeAdView({ content, onCardFailed }: NativeAdViewProps) {
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  // The SDK answers outside React's render; these refs see the answers already given.
-  const loadedNow = useRef(false);
-  const cardFailed = useRef(onCardFailed);
-  cardFailed.current = onCardFailed;
+  // The SDK answers outside React's render; the holder knows the answers already given.
+  const [answers] = useState(() => new StateHolder<NativeAdAnswers>(NO_ANSWER, sameAnswers));
+  const { loaded, failed } = useStateHolder(answers);
+  const tellCardFailed = useEffectEvent(() => onCardFailed());
 
   const onLoaded = () => {
     logNativeAdImpression();
-    loadedNow.current = true;
-    setLoaded(true);
+    answers.update((given) => ({ ...given, loaded: true }));
   };
   const cardTold = useRef(false);
-  const onFailed = () => setFailed(true);
+  const onFailed = () => answers.update((given) => ({ ...given, failed: true }));
 
   // The failure view is drawn first; the card hears of the failure after that commit.
   useEffect(() => {
-    if (!failed || loadedNow.current || cardTold.current) return;
+    if (!failed || answers.state.loaded || cardTold.current) return;
     cardTold.current = true;
-    cardFailed.current();
-  }, [failed]);
+    tellCardFailed();
+  }, [failed, answers]);
 
   return (
     <Box
