@@ -11,7 +11,11 @@ import {
   GDPR_GET_CONSENT_STATUS_METHOD,
 } from './consentChannels';
 import { ConsentManager } from './ConsentManager';
-import { CONSENT_RECORD_MAX_AGE_MS, ConsentRecordStore } from './ConsentRecordStore';
+import {
+  CONSENT_CLOCK_SKEW_MS,
+  CONSENT_RECORD_MAX_AGE_MS,
+  ConsentRecordStore,
+} from './ConsentRecordStore';
 import { registerWebConsentOutdateHandler } from './registerWebConsentOutdateHandler';
 
 const NOW = 1_700_000_000_000;
@@ -160,6 +164,10 @@ describe('the web "ump_outdate" handler', () => {
     { ageMs: 0, deleted: false },
     { ageMs: CONSENT_RECORD_MAX_AGE_MS, deleted: false },
     { ageMs: CONSENT_RECORD_MAX_AGE_MS + 1, deleted: true },
+    // Dated ahead of the clock: a moment is the clocks' difference, more a wrong clock.
+    { ageMs: -CONSENT_CLOCK_SKEW_MS, deleted: false },
+    { ageMs: -CONSENT_CLOCK_SKEW_MS - 1, deleted: true },
+    { ageMs: -10 * CONSENT_RECORD_MAX_AGE_MS, deleted: true },
   ])('a record $ageMs ms old is deleted: $deleted', async ({ ageMs, deleted }) => {
     const t = setUp();
     t.store.write({ answer: 'declined', answeredAtMs: NOW - ageMs });

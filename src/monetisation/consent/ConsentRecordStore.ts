@@ -18,6 +18,13 @@ export const CONSENT_ANSWERED_AT_KEY = 'ads_consent_answered_at_ms';
  */
 export const CONSENT_RECORD_MAX_AGE_MS = 390 * 24 * 60 * 60 * 1000;
 
+/**
+ * How far an answer may lie ahead of the device's clock and still count: clocks that were set
+ * right differ by moments; an answer dated later was written under a wrong clock, and kept, it
+ * would never grow old.
+ */
+export const CONSENT_CLOCK_SKEW_MS = 5 * 60 * 1000;
+
 function isAnswer(value: string | null): value is ConsentAnswer {
   return value === 'accepted' || value === 'declined';
 }
@@ -45,8 +52,8 @@ export class ConsentRecordStore {
   }
 
   /**
-   * Deletes the stored record when it is outdated or corrupt; yields whether anything was
-   * deleted.
+   * Deletes the stored record when it is outdated, dated in the future or corrupt; yields
+   * whether anything was deleted.
    */
   deleteIfOutdated(nowMs: number): boolean {
     const hasAny =
@@ -54,7 +61,8 @@ export class ConsentRecordStore {
       this.preferences.containsKey(CONSENT_ANSWERED_AT_KEY);
     if (!hasAny) return false;
     const record = this.read();
-    if (record !== null && nowMs - record.answeredAtMs <= CONSENT_RECORD_MAX_AGE_MS) return false;
+    const ageMs = record === null ? NaN : nowMs - record.answeredAtMs;
+    if (ageMs >= -CONSENT_CLOCK_SKEW_MS && ageMs <= CONSENT_RECORD_MAX_AGE_MS) return false;
     this.clear();
     return true;
   }
