@@ -8,6 +8,7 @@ import {
   openPlaylist,
   routeView,
 } from './support/app';
+import { accessibilityFaults } from './support/accessibilityFaults';
 import { expect, test } from './support/fixtures';
 import { nextBuild } from './support/nextBuild';
 
@@ -37,6 +38,11 @@ test('a player chunk that fails once shows the retry view; Back and "Try again" 
   await expect(player.getByRole('button', { name: 'Try again' })).toBeVisible();
   expect(aborted).toBeGreaterThan(0);
   reachable = true;
+  expect(
+    await accessibilityFaults(page, {
+      include: `[data-route="${PLAYLIST_PATHS[0]}"] [role="alert"]`,
+    }),
+  ).toEqual([]);
 
   await page.goBack();
   await expect(routeView(page, DASHBOARD_1)).toBeVisible();

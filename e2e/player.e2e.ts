@@ -195,7 +195,9 @@ test('on a phone held sideways the music icon, the playlist rows and the control
   await page.screenshot({ path: `${ARTIFACTS}/player-landscape-playing.png` });
 });
 
-test('error snackbars draw their text in the on-error colour', async ({ page }) => {
+test('error snackbars draw their text in the on-error colour, readable on the error colour', async ({
+  page,
+}) => {
   // The second track of the playlist cannot load, so skipping to it is a track error.
   await page.route('**/file_1658017862577.mp3', (route) => route.fulfill({ status: 404 }));
   await openApp(page);
@@ -203,11 +205,17 @@ test('error snackbars draw their text in the on-error colour', async ({ page }) 
   const player = await openPlaylist1(page);
   const snackbar = (text: string) =>
     page.locator('.MuiSnackbarContent-message').filter({ hasText: text });
+  // Judged once it has grown in: half-faded text reads paler than it will.
+  const snackbarFaults = async (message: Locator) => {
+    await expect(message.locator('..')).toHaveCSS('opacity', '1');
+    return accessibilityFaults(page, { include: '.MuiSnackbarContent-root' });
+  };
 
   // A browser cannot set system sounds: the set-as choice ends in the error snackbar.
   await player.getByRole('button', { name: 'Set as...', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
   await expect(snackbar('Error. Something went wrong')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  expect(await snackbarFaults(snackbar('Error. Something went wrong'))).toEqual([]);
 
   await player.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
@@ -215,6 +223,7 @@ test('error snackbars draw their text in the on-error colour', async ({ page }) 
   const trackError = snackbar('An error has occurred while trying to play audio tack');
   await expect(trackError).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(trackError.locator('..')).toHaveCSS('background-color', 'rgb(176, 0, 32)');
+  expect(await snackbarFaults(trackError)).toEqual([]);
 });
 
 const FIRST_TRACK_FILE = '**/file_1658017861204.mp3';

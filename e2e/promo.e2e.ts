@@ -162,6 +162,7 @@ test.describe('promo banner', () => {
     const dialog = webDialog(page);
     await expect(dialog.locator('iframe')).toHaveAttribute('src', /assets\/error_page\.html$/);
     await expect(webFrame(page).getByText('This page could not be loaded')).toBeVisible();
+    expect(await accessibilityFaults(page, { include: '[role="dialog"]' })).toEqual([]);
     await page.screenshot({ path: `${ARTIFACTS}/promo-error-page.png` });
     await webFrame(page).getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toBeHidden();

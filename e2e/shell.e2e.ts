@@ -14,10 +14,7 @@ import {
   routeView,
 } from './support/app';
 
-/**
- * Accessibility faults of the shell's own views. Colour contrast is the generated colour
- * scheme's, and the native ad's content belongs to the ads module.
- */
+/** Accessibility faults of the shell's own views; the native ad's content belongs to the ads module. */
 function shellA11yViolations(page: Page): Promise<string[]> {
   return accessibilityFaults(page, { exclude: ['[data-testid="native-ad-card"]'] });
 }

@@ -27,7 +27,8 @@ export function RetryView({ title, message, onRetry }: RetryViewProps) {
         {message}
         {/* Under the text, as a dialog's actions row: the alert's side slot squeezed the label. */}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-          <Button color="primary" onClick={onRetry} sx={{ whiteSpace: 'nowrap' }}>
+          {/* In the card's text colour: the scheme's primary on the card may not be readable. */}
+          <Button color="inherit" onClick={onRetry} sx={{ whiteSpace: 'nowrap' }}>
             Try again
           </Button>
         </Box>

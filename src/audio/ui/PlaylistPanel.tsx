@@ -16,6 +16,16 @@ export const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 const samePanel = playerFieldsEqual(['currentIndex', 'selectedIndex', 'sequence', 'isActive']);
 
+/**
+ * The marked row: the page's text colour on the primary colour, a pair that reads (6.9:1 in
+ * the generated scheme, where primary text on the background read at 1.4:1).
+ */
+const MARKED_ROW_SX = {
+  '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': {
+    bgcolor: 'primary.main',
+  },
+} as const;
+
 /** One of the two nested size transitions: grows from the middle to the full height. */
 function SizeTransition({ open, children }: { open: boolean; children: ReactNode }) {
   return (
@@ -85,13 +95,14 @@ export const PlaylistPanel = memo(function PlaylistPanel({
                     selected={index === marked}
                     aria-current={index === marked ? 'true' : undefined}
                     onClick={() => tap(index)}
+                    sx={MARKED_ROW_SX}
                   >
                     <ListItemText
                       primary={playlistRowText(item)}
                       slotProps={{
                         primary: {
                           noWrap: true,
-                          color: index === marked ? 'primary' : 'textPrimary',
+                          color: 'textPrimary',
                         },
                       }}
                     />

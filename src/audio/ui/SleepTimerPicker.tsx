@@ -108,8 +108,13 @@ export function SleepTimerPicker({ open, onPicked, onOk, onClose }: SleepTimerPi
           />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 1 }}>
-          <Button onClick={onClose}>Cancel</Button>
-          <Button onClick={onOk}>Ok</Button>
+          {/* The sheet's text colour: the primary colour on the sheet may not be readable. */}
+          <Button color="inherit" onClick={onClose}>
+            Cancel
+          </Button>
+          <Button color="inherit" onClick={onOk}>
+            Ok
+          </Button>
         </Box>
       </Box>
     </Drawer>

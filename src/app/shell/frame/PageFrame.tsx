@@ -53,16 +53,9 @@ export function PageFrame({ activity, children }: PageFrameProps) {
               {children}
             </Box>
           )}
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              pointerEvents: 'none',
-              '& > *': { pointerEvents: 'auto' },
-            }}
-          >
-            <PromoOverlay path={activity.path} />
-          </Box>
+          {/* The promotion places itself over the body. No covering layer of its own: an empty
+              one over the whole page hides every colour under it from contrast checks. */}
+          <PromoOverlay path={activity.path} />
         </>
       )}
     </PageScaffold>
