@@ -7,7 +7,7 @@ import type { DecorationImageConfig } from './DecorationImageConfig';
 import type { IconGlyph } from './IconGlyph';
 import type { NativeAdSettings } from './NativeAdSettings';
 import type { AppTheme } from './theme/AppTheme';
-import { ValueRecord } from './ValueRecord';
+import { pickFields, valueRecordOf } from './ValueRecord';
 
 /** `navigationKind` values the shell distinguishes. */
 export const NAVIGATION_KIND_DRAWER = 'drawer';
@@ -66,51 +66,35 @@ export function activityDefaults(init: ActivityConfigInit): ActivityConfigFields
   };
 }
 
-/** One screen of the app that can be navigated to; three kinds extend it. */
-export abstract class ActivityConfig extends ValueRecord implements ActivityConfigFields {
-  readonly path: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchWords: readonly string[];
-  readonly navigationKind: string;
-  readonly showTitle: boolean;
-  readonly appBarImage: DecorationImageConfig | null;
-  readonly actions: readonly AppBarAction[];
-  readonly theme: AppTheme | null;
-  readonly backgroundImage: AssetImageRef | null;
-  readonly showBanner: boolean;
-  readonly showInterstitial: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly nativeAds: NativeAdSettings | null;
-  readonly showAppBar: boolean;
-  readonly carried: CarriedActivityFields;
+/** The fields every activity kind has, in their order. */
+const ACTIVITY_CONFIG_FIELDS = [
+  'path',
+  'icon',
+  'title',
+  'searchWords',
+  'navigationKind',
+  'showTitle',
+  'appBarImage',
+  'actions',
+  'theme',
+  'backgroundImage',
+  'showBanner',
+  'showInterstitial',
+  'bannerNetworks',
+  'interstitialNetworks',
+  'nativeAds',
+  'showAppBar',
+  'carried',
+] as const;
 
+/** One screen of the app that can be navigated to; three kinds extend it. */
+export abstract class ActivityConfig extends valueRecordOf<ActivityConfigFields>()(
+  ACTIVITY_CONFIG_FIELDS,
+) {
   /** The kind identifier, e.g. "audio_player_activity". */
   abstract readonly kind: ActivityKind;
   /** The record's type name, kept as a constant so minified builds report it too. */
   protected abstract readonly typeName: string;
-
-  protected constructor(fields: ActivityConfigFields) {
-    super();
-    this.path = fields.path;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchWords = fields.searchWords;
-    this.navigationKind = fields.navigationKind;
-    this.showTitle = fields.showTitle;
-    this.appBarImage = fields.appBarImage;
-    this.actions = fields.actions;
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.showBanner = fields.showBanner;
-    this.showInterstitial = fields.showInterstitial;
-    this.bannerNetworks = fields.bannerNetworks;
-    this.interstitialNetworks = fields.interstitialNetworks;
-    this.nativeAds = fields.nativeAds;
-    this.showAppBar = fields.showAppBar;
-    this.carried = fields.carried;
-  }
 
   /** The page name of the kind, e.g. "Audio player page". */
   get pageName(): string {
@@ -128,25 +112,7 @@ export abstract class ActivityConfig extends ValueRecord implements ActivityConf
 
   /** The common fields as one record, for building copies. */
   protected commonFields(): ActivityConfigFields {
-    return {
-      path: this.path,
-      icon: this.icon,
-      title: this.title,
-      searchWords: this.searchWords,
-      navigationKind: this.navigationKind,
-      showTitle: this.showTitle,
-      appBarImage: this.appBarImage,
-      actions: this.actions,
-      theme: this.theme,
-      backgroundImage: this.backgroundImage,
-      showBanner: this.showBanner,
-      showInterstitial: this.showInterstitial,
-      bannerNetworks: this.bannerNetworks,
-      interstitialNetworks: this.interstitialNetworks,
-      nativeAds: this.nativeAds,
-      showAppBar: this.showAppBar,
-      carried: this.carried,
-    };
+    return pickFields(this, ACTIVITY_CONFIG_FIELDS);
   }
 
   /**
