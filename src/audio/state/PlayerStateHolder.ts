@@ -1,23 +1,14 @@
-import {
-  combineLatest,
-  concatMap,
-  distinctUntilChanged,
-  filter,
-  map,
-  take,
-  type Subscription,
-} from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, take, type Subscription } from 'rxjs';
 
 import type { Track } from '../../app/config/Track';
 import { TrackList } from '../../app/config/TrackList';
 import { logDebug } from '../../lib/logDebug';
 import { StateHolder } from '../../lib/StateHolder';
-import { fetchAssetBytes, type AssetBytesLoader } from '../../platform/assetBytes';
-import { tempFiles as appTempFiles, type TempFileStore } from '../../platform/tempFiles';
-import { assetFileUrl } from '../coverArt/assetFileUrl';
+import { fetchAssetBytes } from '../../platform/assetBytes';
+import { tempFiles as appTempFiles } from '../../platform/tempFiles';
 import { readAssetCover } from '../coverArt/readAssetCover';
 import { AudioServiceRepeatMode } from '../handler/AudioServiceRepeatMode';
-import { mediaItemEquals, type MediaItem } from '../handler/MediaItem';
+import type { MediaItem } from '../handler/MediaItem';
 import { AudioProcessingState } from '../handler/PlaybackState';
 import { startAudioService as startWebAudioService } from '../handler/startAudioService';
 import { LoopMode } from '../player/LoopMode';
@@ -25,14 +16,13 @@ import type { ActivePlayerHolder } from './ActivePlayerHolder';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { audioHandlerSlot, type AudioHandlerSlot } from './AudioHandlerSlot';
 import { buildPlaylistSources } from './buildPlaylistSources';
+import { PlayerArtwork, type PlayerArtworkPorts } from './PlayerArtwork';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 import { playerError, type PlayerError } from './PlayerError';
 import { PlayerState, playerStateEquals, type PlayerStateChanges } from './PlayerState';
 import { playlistLoadError } from './playlistLoadError';
 import { TracksStatus } from './TracksStatus';
 
-/** The default cover, shown on the media controls until a track's own picture is read. */
-export const MUSIC_ICON_ASSET = 'assets/images/music-icon.png';
 /** Playback resets this close to the end of the last item. */
 export const PLAYLIST_END_MARGIN_MS = 200;
 
@@ -44,8 +34,6 @@ const HANDLER_START_ERROR = playerError(
   'Error',
   'An error has occurred while initializing audio handler.',
 );
-const NO_HANDLER_LOG = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
-const NETWORK_ID = /^https?:\/\//;
 
 /** Starts the background audio service and returns its handler. */
 export type StartAudioService = (
@@ -56,14 +44,9 @@ export type StartAudioService = (
 ) => Promise<PlayerAudioHandler>;
 
 /** What the holder runs on; every part has the app's default. */
-export interface PlayerStateHolderDependencies {
+export interface PlayerStateHolderDependencies extends Partial<PlayerArtworkPorts> {
   readonly slot?: AudioHandlerSlot;
   readonly startAudioService?: StartAudioService;
-  readonly tempFiles?: Pick<TempFileStore, 'directory' | 'write'>;
-  /** Reads an app asset's bytes by its address. */
-  readonly loadAsset?: AssetBytesLoader;
-  /** The cover picture of an asset track by its item id, or null; never rejects. */
-  readonly readCover?: (itemId: string) => Promise<Uint8Array | null>;
 }
 
 type Subscriptions = {
@@ -90,9 +73,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
   private readonly subscriptions: Subscriptions = {};
   private readonly slot: AudioHandlerSlot;
   private readonly startAudioService: StartAudioService;
-  private readonly tempFiles: Pick<TempFileStore, 'directory' | 'write'>;
-  private readonly loadAsset: AssetBytesLoader;
-  private readonly readCover: (itemId: string) => Promise<Uint8Array | null>;
+  private readonly artwork: PlayerArtwork;
 
   constructor(
     private readonly activityId: string,
@@ -103,9 +84,20 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     super(PlayerState.initial(playThrough), playerStateEquals);
     this.slot = dependencies.slot ?? audioHandlerSlot;
     this.startAudioService = dependencies.startAudioService ?? startWebAudioService;
-    this.tempFiles = dependencies.tempFiles ?? appTempFiles;
-    this.loadAsset = dependencies.loadAsset ?? fetchAssetBytes;
-    this.readCover = dependencies.readCover ?? ((itemId) => readAssetCover(itemId));
+    this.artwork = new PlayerArtwork(
+      {
+        requireHandler: () => this.requireHandler(),
+        currentItem: () => this.state.currentItem,
+        isClosed: () => this.isClosed,
+        change: (changes) => this.change(changes),
+        logFailure: (what, error) => this.logFailure(what, error),
+      },
+      {
+        tempFiles: dependencies.tempFiles ?? appTempFiles,
+        loadAsset: dependencies.loadAsset ?? fetchAssetBytes,
+        readCover: dependencies.readCover ?? ((itemId) => readAssetCover(itemId)),
+      },
+    );
 
     this.subscriptions.activePlayer = activePlayerHolder.stream.subscribe((id) =>
       this.change({ isActive: id === activityId }),
@@ -251,7 +243,6 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
         .catch((error: unknown) => this.logFailure('Repeat', error));
     }
     this.activePlayerHolder.setActivePlayer(activityId);
-    if (this.slot.handler === null) logDebug(NO_HANDLER_LOG);
 
     this.subscribeCombined(handler);
     this.subscribeDuration(handler);
@@ -439,62 +430,11 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
   private async followArtwork(): Promise<void> {
     this.cancel('artwork');
     try {
-      await this.setDefaultArtwork();
-      await this.subscribeArtwork();
+      await this.artwork.showDefault();
+      this.replace('artwork', await this.artwork.followCovers());
     } catch (error) {
       this.logFailure('Artwork', error);
     }
-  }
-
-  private async subscribeArtwork(): Promise<void> {
-    await this.setDefaultArtwork();
-    const handler = this.requireHandler();
-    this.replace(
-      'artwork',
-      handler.mediaItem
-        .pipe(
-          filter((item): item is MediaItem => item !== null),
-          distinctUntilChanged(mediaItemEquals),
-          concatMap(() =>
-            this.showCurrentCover().catch((error: unknown) => this.logFailure('Cover', error)),
-          ),
-        )
-        .subscribe(),
-    );
-  }
-
-  private async showCurrentCover(): Promise<void> {
-    const item = this.state.currentItem;
-    if (item === null) throw new Error('No current item for its cover');
-    if (NETWORK_ID.test(item.id)) {
-      this.change({ playerStatus: ActivePlayerStatus.imageError });
-      return;
-    }
-    await this.setDefaultArtwork();
-    this.change({ playerStatus: ActivePlayerStatus.imageLoading });
-    const picture = await this.readCover(item.id);
-    // A page that went away during the read leaves the media controls to the page now shown.
-    if (this.isClosed) return;
-    if (picture === null) {
-      this.change({ playerStatus: ActivePlayerStatus.imageError });
-      return;
-    }
-    // The title is only part of a key of the in-memory store; encoding it keeps "/" and ".."
-    // from reading as path steps wherever the address is parsed.
-    const path = this.tempFiles.write(
-      `${this.tempFiles.directory}/image${encodeURIComponent(item.title)}.jpg`,
-      picture,
-    );
-    await this.requireHandler().run({ kind: 'loadBackgroundImage', path });
-    this.change({ playerStatus: ActivePlayerStatus.imageChanged, artwork: picture });
-  }
-
-  /** Puts the default music icon on the current item of the handler kept in the slot. */
-  private async setDefaultArtwork(): Promise<void> {
-    const handler = this.requireHandler();
-    const bytes = new Uint8Array(await this.loadAsset(assetFileUrl(MUSIC_ICON_ASSET)));
-    const path = this.tempFiles.write(`${this.tempFiles.directory}/music.png`, bytes);
-    await handler.run({ kind: 'loadBackgroundImage', path });
   }
 
   // Helpers --------------------------------------------------------------------------------------
