@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { fontPreloadPlugin } from './scripts/fontPreload.ts';
 import { launchScreenPlugin } from './scripts/launchScreen.ts';
 import { encodePrecacheUrls } from './scripts/precacheManifest.ts';
 import { webAppManifest } from './scripts/webAppManifest.ts';
@@ -35,6 +36,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     launchScreenPlugin(),
+    fontPreloadPlugin(),
     contentSecurityPolicyPlugin(adsScriptHosts(loadEnv(mode, process.cwd(), 'VITE_'))),
     VitePWA({
       strategies: 'injectManifest',

@@ -26,7 +26,7 @@ export interface FontsByName {
 
 const DEFAULT_WEIGHT = 400;
 
-function nearestWeight(available: readonly number[], wanted: number): number {
+export function nearestWeight(available: readonly number[], wanted: number): number {
   return available.reduce((best, weight) =>
     Math.abs(weight - wanted) < Math.abs(best - wanted) ? weight : best,
   );
