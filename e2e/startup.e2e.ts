@@ -81,3 +81,33 @@ for (const viewport of [
     expect(launchAround).toBe(around);
   });
 }
+
+test('index.html preloads the Latin files of the fonts the first page draws with, and the page uses them', async ({
+  page,
+}) => {
+  const fontRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fontRequests.push(new URL(request.url()).pathname);
+  });
+  await openApp(page);
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(
+    preloaded.map((path) =>
+      path
+        .split('/')
+        .pop()
+        ?.replace(/-[\w-]{8}\.woff2$/, ''),
+    ),
+  ).toEqual(['roboto-latin-300-normal', 'lato-latin-700-normal']);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.fonts.check('300 16px Roboto') && document.fonts.check('700 16px Lato'),
+      ),
+    )
+    .toBe(true);
+  // The first page's text is Latin: no font file beyond the preloaded ones is fetched for it.
+  expect([...new Set(fontRequests)].sort()).toEqual([...preloaded].sort());
+});
