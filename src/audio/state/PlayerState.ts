@@ -6,8 +6,8 @@ import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { EMPTY_PLAYER_ERROR, playerErrorEquals, type PlayerError } from './PlayerError';
 import { TracksStatus } from './TracksStatus';
 
-/** The fields of a player state; times are milliseconds. */
-export interface PlayerStateFields {
+/** The immutable state of one activity's player, as its views read it; times are milliseconds. */
+export interface PlayerState {
   readonly loopMode: LoopMode;
   readonly tracksStatus: TracksStatus;
   /** The activity's own playlist, in configuration order. */
@@ -34,13 +34,11 @@ export interface PlayerStateFields {
 }
 
 /**
- * What `copyWith` may replace: every field but `playThrough`. A value left out (or undefined)
+ * What `copyPlayerState` may replace: every field but `playThrough`. A value left out (or undefined)
  * keeps the old one, so the optional fields cannot be cleared once set.
  */
 export type PlayerStateChanges = {
-  readonly [K in Exclude<keyof PlayerStateFields, 'playThrough'>]?: NonNullable<
-    PlayerStateFields[K]
-  >;
+  readonly [K in Exclude<keyof PlayerState, 'playThrough'>]?: NonNullable<PlayerState[K]>;
 };
 
 const mediaItemListEquals: Equality<readonly MediaItem[]> = (a, b) =>
@@ -54,7 +52,7 @@ const artworkEquals: Equality<Uint8Array | null> = (a, b) =>
   a === b || (a !== null && b !== null && bytesEqual(a, b));
 
 /** The compared fields, in their fixed order. */
-const FIELD_ORDER = [
+const PLAYER_STATE_FIELDS = [
   'loopMode',
   'tracksStatus',
   'tracks',
@@ -73,11 +71,11 @@ const FIELD_ORDER = [
   'artwork',
   'speed',
   'playThrough',
-] as const satisfies readonly (keyof PlayerStateFields)[];
+] as const satisfies readonly (keyof PlayerState)[];
 
 /** The fields that do not compare as plain values, each with its own equality. */
 export const PLAYER_STATE_FIELD_COMPARERS: Partial<{
-  readonly [K in keyof PlayerStateFields]: Equality<PlayerStateFields[K]>;
+  readonly [K in keyof PlayerState]: Equality<PlayerState[K]>;
 }> = {
   tracks: mediaItemListEquals,
   sequence: mediaItemListEquals,
@@ -87,90 +85,43 @@ export const PLAYER_STATE_FIELD_COMPARERS: Partial<{
   artwork: artworkEquals,
 };
 
-const fieldsOfStatesEqual = fieldsEqual<PlayerStateFields>(
-  FIELD_ORDER,
+/**
+ * Equal when all eighteen fields are; media items by their own equality, the current one with
+ * its artwork address. The state holder drops repeated states with it.
+ */
+export const playerStateEquals: Equality<PlayerState> = fieldsEqual<PlayerState>(
+  PLAYER_STATE_FIELDS,
   PLAYER_STATE_FIELD_COMPARERS,
 );
 
-/** The immutable state of one activity's player, as its views read it. */
-export class PlayerState implements PlayerStateFields {
-  readonly loopMode: LoopMode;
-  readonly tracksStatus: TracksStatus;
-  readonly tracks: readonly MediaItem[];
-  readonly sequence: readonly MediaItem[];
-  readonly currentIndex: number;
-  readonly selectedIndex: number;
-  readonly currentItem: MediaItem | null;
-  readonly selectedItem: MediaItem | null;
-  readonly position: number;
-  readonly playerStatus: ActivePlayerStatus;
-  readonly processingState: AudioProcessingState;
-  readonly isActive: boolean;
-  readonly isPlaying: boolean;
-  readonly duration: number;
-  readonly error: PlayerError;
-  readonly artwork: Uint8Array | null;
-  readonly speed: number;
-  readonly playThrough: boolean;
-
-  constructor(fields: PlayerStateFields) {
-    this.loopMode = fields.loopMode;
-    this.tracksStatus = fields.tracksStatus;
-    this.tracks = fields.tracks;
-    this.sequence = fields.sequence;
-    this.currentIndex = fields.currentIndex;
-    this.selectedIndex = fields.selectedIndex;
-    this.currentItem = fields.currentItem;
-    this.selectedItem = fields.selectedItem;
-    this.position = fields.position;
-    this.playerStatus = fields.playerStatus;
-    this.processingState = fields.processingState;
-    this.isActive = fields.isActive;
-    this.isPlaying = fields.isPlaying;
-    this.duration = fields.duration;
-    this.error = fields.error;
-    this.artwork = fields.artwork;
-    this.speed = fields.speed;
-    this.playThrough = fields.playThrough;
-  }
-
-  /** The state of a holder that has done nothing yet. */
-  static initial(playThrough: boolean): PlayerState {
-    return new PlayerState({
-      loopMode: LoopMode.off,
-      tracksStatus: TracksStatus.initial,
-      tracks: [],
-      sequence: [],
-      currentIndex: 0,
-      selectedIndex: 0,
-      currentItem: null,
-      selectedItem: null,
-      position: 0,
-      playerStatus: ActivePlayerStatus.initial,
-      processingState: AudioProcessingState.idle,
-      isActive: false,
-      isPlaying: false,
-      duration: 0,
-      error: EMPTY_PLAYER_ERROR,
-      artwork: null,
-      speed: 1,
-      playThrough,
-    });
-  }
-
-  copyWith(changes: PlayerStateChanges = {}): PlayerState {
-    const next: Record<string, unknown> = { ...(this as PlayerStateFields) };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value !== undefined && key !== 'playThrough') next[key] = value;
-    }
-    return new PlayerState(next as unknown as PlayerStateFields);
-  }
-
-  /** Equal when all eighteen fields are, media items by their own equality (the current one with its artwork address). */
-  equals(other: unknown): boolean {
-    return other instanceof PlayerState && fieldsOfStatesEqual(this, other);
-  }
+/** The state of a holder that has done nothing yet. */
+export function initialPlayerState(playThrough: boolean): PlayerState {
+  return {
+    loopMode: LoopMode.off,
+    tracksStatus: TracksStatus.initial,
+    tracks: [],
+    sequence: [],
+    currentIndex: 0,
+    selectedIndex: 0,
+    currentItem: null,
+    selectedItem: null,
+    position: 0,
+    playerStatus: ActivePlayerStatus.initial,
+    processingState: AudioProcessingState.idle,
+    isActive: false,
+    isPlaying: false,
+    duration: 0,
+    error: EMPTY_PLAYER_ERROR,
+    artwork: null,
+    speed: 1,
+    playThrough,
+  };
 }
 
-/** The equality the state holder drops repeated states with. */
-export const playerStateEquals: Equality<PlayerState> = (a, b) => a.equals(b);
+/** `state` with `changes`; a change left undefined keeps the field, and `playThrough` stays. */
+export function copyPlayerState(state: PlayerState, changes: PlayerStateChanges = {}): PlayerState {
+  const given = Object.entries(changes).filter(
+    ([key, value]) => value !== undefined && key !== 'playThrough',
+  );
+  return { ...state, ...(Object.fromEntries(given) as PlayerStateChanges) };
+}

@@ -19,7 +19,13 @@ import { buildPlaylistSources } from './buildPlaylistSources';
 import { PlayerArtwork, type PlayerArtworkPorts } from './PlayerArtwork';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 import { playerError, type PlayerError } from './PlayerError';
-import { PlayerState, playerStateEquals, type PlayerStateChanges } from './PlayerState';
+import {
+  copyPlayerState,
+  initialPlayerState,
+  playerStateEquals,
+  type PlayerState,
+  type PlayerStateChanges,
+} from './PlayerState';
 import { playlistLoadError } from './playlistLoadError';
 import { TracksStatus } from './TracksStatus';
 
@@ -81,7 +87,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     private readonly activePlayerHolder: ActivePlayerHolder,
     dependencies: PlayerStateHolderDependencies = {},
   ) {
-    super(PlayerState.initial(playThrough), playerStateEquals);
+    super(initialPlayerState(playThrough), playerStateEquals);
     this.slot = dependencies.slot ?? audioHandlerSlot;
     this.startAudioService = dependencies.startAudioService ?? startWebAudioService;
     this.artwork = new PlayerArtwork(
@@ -440,7 +446,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
   // Helpers --------------------------------------------------------------------------------------
 
   private change(changes: PlayerStateChanges): void {
-    this.emit(this.state.copyWith(changes));
+    this.emit(copyPlayerState(this.state, changes));
   }
 
   private requireHandler(): PlayerAudioHandler {

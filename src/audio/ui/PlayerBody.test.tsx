@@ -15,6 +15,7 @@ import {
   TEST_ACTIVITY_ID,
   type TestPlayer,
 } from './playerTestHarness';
+import { copyPlayerState, type PlayerStateChanges } from '../state/PlayerState';
 
 const activity = new AudioPlayerActivityConfig({
   path: TEST_ACTIVITY_ID,
@@ -36,7 +37,9 @@ describe('PlayerBody', () => {
 
   it('shows only a progress indicator while the playlist loads', () => {
     const player = createTestPlayer();
-    player.holder.emit(player.holder.state.copyWith({ tracksStatus: TracksStatus.tracksLoading }));
+    player.holder.emit(
+      copyPlayerState(player.holder.state, { tracksStatus: TracksStatus.tracksLoading }),
+    );
     renderBody(player);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
@@ -46,7 +49,7 @@ describe('PlayerBody', () => {
     const player = createTestPlayer();
     const load = vi.spyOn(player.holder, 'loadTracks').mockResolvedValue();
     player.holder.emit(
-      player.holder.state.copyWith({
+      copyPlayerState(player.holder.state, {
         tracksStatus: TracksStatus.tracksEmpty,
         error: playerError('No audio tracks found', 'Nothing here.'),
       }),
@@ -61,7 +64,7 @@ describe('PlayerBody', () => {
   it('an inactive page shows the music icon and no cover area, whatever the artwork', () => {
     const player = createTestPlayer();
     player.holder.emit(
-      player.holder.state.copyWith({
+      copyPlayerState(player.holder.state, {
         artwork: new Uint8Array([1, 2, 3]),
         playerStatus: ActivePlayerStatus.imageChanged,
       }),
@@ -76,8 +79,8 @@ describe('PlayerBody', () => {
     const player = createTestPlayer();
     renderBody(player);
     await act(() => player.start(0));
-    const change = (changes: Parameters<typeof player.holder.state.copyWith>[0]) =>
-      act(() => player.holder.emit(player.holder.state.copyWith(changes)));
+    const change = (changes: PlayerStateChanges) =>
+      act(() => player.holder.emit(copyPlayerState(player.holder.state, changes)));
     change({ playerStatus: ActivePlayerStatus.imageLoading });
     expect(screen.getByTestId('cover-loading')).toBeInTheDocument();
     change({ playerStatus: ActivePlayerStatus.imageChanged, artwork: new Uint8Array([9, 9]) });
@@ -91,15 +94,15 @@ describe('PlayerBody', () => {
   it('a flip of the active flag alone waits for the next state to reach the body', () => {
     const player = createTestPlayer();
     player.holder.emit(
-      player.holder.state.copyWith({
+      copyPlayerState(player.holder.state, {
         artwork: new Uint8Array([1, 2]),
         playerStatus: ActivePlayerStatus.imageChanged,
       }),
     );
     renderBody(player);
-    act(() => player.holder.emit(player.holder.state.copyWith({ isActive: true })));
+    act(() => player.holder.emit(copyPlayerState(player.holder.state, { isActive: true })));
     expect(screen.queryByTestId('cover-art')).toBeNull();
-    act(() => player.holder.emit(player.holder.state.copyWith({ position: 5 })));
+    act(() => player.holder.emit(copyPlayerState(player.holder.state, { position: 5 })));
     expect(screen.getByTestId('cover-art')).toBeInTheDocument();
   });
 });

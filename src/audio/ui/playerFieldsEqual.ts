@@ -1,11 +1,7 @@
 import type { Equality } from '../../lib/equality';
-import {
-  PLAYER_STATE_FIELD_COMPARERS,
-  type PlayerState,
-  type PlayerStateFields,
-} from '../state/PlayerState';
+import { PLAYER_STATE_FIELD_COMPARERS, type PlayerState } from '../state/PlayerState';
 
-type Field = keyof PlayerStateFields;
+type Field = keyof PlayerState;
 
 /**
  * Compares two player states over `fields` only, each field by its own equality: a view

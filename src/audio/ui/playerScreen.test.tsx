@@ -6,6 +6,7 @@ import { PanelAnimation } from './PanelAnimation';
 import { createTestPlayer, renderPlayerView, SONGS } from './playerTestHarness';
 import { PlaylistPanel } from './PlaylistPanel';
 import { SeekBar } from './SeekBar';
+import { copyPlayerState } from '../state/PlayerState';
 
 function renderScreen(player = createTestPlayer()) {
   const panel = new PanelAnimation();
@@ -122,7 +123,7 @@ describe('player screen', () => {
     const player = createTestPlayer();
     const withSubtitle = { id: 'asset:///b.mp3', title: 'Second', displaySubtitle: 'Live' };
     player.holder.emit(
-      player.holder.state.copyWith({
+      copyPlayerState(player.holder.state, {
         currentItem: withSubtitle,
         selectedItem: SONGS[1],
         selectedIndex: 1,

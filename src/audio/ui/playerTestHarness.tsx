@@ -8,6 +8,7 @@ import { AudioHandlerSlot } from '../state/AudioHandlerSlot';
 import { FakeAudioHandler } from '../state/FakeAudioHandler';
 import { PlayerStateHolder } from '../state/PlayerStateHolder';
 import { PlayerPageProvider } from './PlayerPageContext';
+import { copyPlayerState } from '../state/PlayerState';
 
 export const TEST_ACTIVITY_ID = '/audio_player_test';
 
@@ -37,7 +38,11 @@ export function createTestPlayer() {
     readCover: async () => null,
   });
   holder.emit(
-    holder.state.copyWith({ tracksStatus: 'tracksLoaded', tracks: SONGS, selectedItem: SONGS[0] }),
+    copyPlayerState(holder.state, {
+      tracksStatus: 'tracksLoaded',
+      tracks: SONGS,
+      selectedItem: SONGS[0],
+    }),
   );
   return {
     holder,
