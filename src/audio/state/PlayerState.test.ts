@@ -18,7 +18,7 @@ describe('PlayerState', () => {
   const copy = copyPlayerState;
   const equal = playerStateEquals;
 
-  it('copyWith without values gives an equal state', () => {
+  it('a copy without changes is an equal state', () => {
     const state = copy(initialPlayerState(true), { tracks: [song], position: 12 });
     expect(equal(copy(state), state)).toBe(true);
   });
