@@ -52,10 +52,12 @@ async function oneLoad(browser, baseUrl, target, cpuRate) {
     const tile = await target.open(page, baseUrl);
     await tile.waitFor();
     await settle(page);
-    const shown = await watchShown(page, target.playerBody);
+    const pageShown = await watchShown(page, target.playerPage, 'page');
+    const bodyShown = await watchShown(page, target.playerBody, 'body');
     await tile.tap();
-    const pageShownMs =
-      (await shown()) - (await page.evaluate(() => window.benchProbe.lastPointerDownAt));
+    const tapAt = await page.evaluate(() => window.benchProbe.lastPointerDownAt);
+    const pageShownMs = (await pageShown()) - tapAt;
+    const bodyShownMs = (await bodyShown()) - tapAt;
 
     const play = page.locator(target.playerBody).getByRole('button', { name: 'Play', exact: true });
     await play.waitFor();
