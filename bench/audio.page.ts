@@ -6,7 +6,7 @@ import type { AppAudioHandler } from '../src/audio/handler/AppAudioHandler';
 import { AudioServiceRepeatMode } from '../src/audio/handler/AudioServiceRepeatMode';
 import type { MediaItem } from '../src/audio/handler/MediaItem';
 import { startAudioService } from '../src/audio/handler/startAudioService';
-import { ActivePlayerHolder } from '../src/audio/state/ActivePlayerHolder';
+import { ActivePlayerHolder } from '../src/app/root/ActivePlayerHolder';
 import { tempFiles } from '../src/platform/tempFiles';
 
 const objectUrls = { created: 0, revoked: 0 };

@@ -1,7 +1,4 @@
-import { AboutPage } from './app/shell/about/AboutPage';
-import { DashboardPage } from './app/shell/dashboard/DashboardPage';
-import { PageFrame } from './app/shell/frame/PageFrame';
-import { lazyPiece } from './app/shell/lazy/lazyPiece';
+import { AboutPage, DashboardPage, lazyPiece, PageFrame } from './app/shell';
 import { prefetchWhenIdle } from './platform/prefetchWhenIdle';
 import type { PageComponents } from './app/root/routeTable';
 import type { AudioPlayerActivityConfig } from './app/config/AudioPlayerActivityConfig';

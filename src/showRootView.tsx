@@ -13,7 +13,7 @@ import { appNavigationService } from './app/navigation/appNavigationService';
 import { appPages } from './appPages';
 import { AppConfig } from './app/config/generated/AppConfig';
 import { requiredFontFaces } from './app/config/generated/requiredFontFaces';
-import { ActivePlayerHolder } from './audio/state/ActivePlayerHolder';
+import { ActivePlayerHolder } from './app/root/ActivePlayerHolder';
 import { StateHolder } from './lib/StateHolder';
 import { readDeviceInfo } from './platform/deviceInfo';
 import { bundledFonts } from './platform/fontsBundled';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { ActivePlayerHolder } from '../../audio/state/ActivePlayerHolder';
+import type { ActivePlayerHolder } from './ActivePlayerHolder';
 import type { StateHolder } from '../../lib/StateHolder';
 import type { NavigationService } from '../navigation/NavigationService';
 import type { AppSettings } from '../startup/AppSettings';

@@ -4,7 +4,7 @@ import { AudioPlayer } from '../player/AudioPlayer';
 import { FakeAudioElement, flushMicrotasks } from '../player/FakeAudioElement';
 import { LoopMode } from '../player/LoopMode';
 import { PlayerErrorCode, PlayerException } from '../player/PlayerException';
-import { ActivePlayerHolder } from '../state/ActivePlayerHolder';
+import { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
 import type { PlayerError } from '../state/PlayerError';
 import { AppAudioHandler } from './AppAudioHandler';
 import { AudioServiceRepeatMode } from './AudioServiceRepeatMode';

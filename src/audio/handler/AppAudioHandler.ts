@@ -17,7 +17,7 @@ import type { PlaybackEvent } from '../player/PlaybackEvent';
 import { childAtPlayPosition, playPositionOf } from '../player/playOrder';
 import { PlayerInterruptedException } from '../player/PlayerException';
 import type { SequenceState } from '../player/SequenceState';
-import { STOPPED_PLAYER_ID } from '../state/ActivePlayerHolder';
+import { STOPPED_PLAYER_ID } from '../../app/root/ActivePlayerHolder';
 import type { PlayerError } from '../state/PlayerError';
 import { SEEK_STEP_MS } from './audioServiceConfig';
 import { AudioServiceRepeatMode } from './AudioServiceRepeatMode';

@@ -5,7 +5,7 @@ import type { PlaybackChannel } from '../../platform/playbackChannel';
 import { TempFileStore } from '../../platform/tempFiles';
 import { AudioPlayer } from '../player/AudioPlayer';
 import { FakeAudioElement, flushMicrotasks } from '../player/FakeAudioElement';
-import { ActivePlayerHolder } from '../state/ActivePlayerHolder';
+import { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
 import { APPLICATION_ID } from '../../app/config/generated/deploymentValues';
 import { APP_AUDIO_SERVICE_CONFIG } from './audioServiceConfig';
 import { CustomAction } from './customActions';

@@ -15,7 +15,7 @@ import { bytes, frame, id3v2, JPEG_PICTURE, pictureBody } from '../id3/id3TestBy
 import { AudioPlayer } from '../player/AudioPlayer';
 import { LoopMode } from '../player/LoopMode';
 import { FakeAudioElement, flushMicrotasks } from '../player/FakeAudioElement';
-import { ActivePlayerHolder } from './ActivePlayerHolder';
+import { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { AudioHandlerSlot } from './AudioHandlerSlot';
 import { PlayerStateHolder } from './PlayerStateHolder';

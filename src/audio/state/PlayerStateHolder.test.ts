@@ -10,7 +10,7 @@ import { AudioServiceRepeatMode } from '../handler/AudioServiceRepeatMode';
 import type { MediaItem } from '../handler/MediaItem';
 import { AudioProcessingState } from '../handler/PlaybackState';
 import { LoopMode } from '../player/LoopMode';
-import { ActivePlayerHolder, STOPPED_PLAYER_ID } from './ActivePlayerHolder';
+import { ActivePlayerHolder, STOPPED_PLAYER_ID } from '../../app/root/ActivePlayerHolder';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { AudioHandlerSlot } from './AudioHandlerSlot';
 import { FakeAudioHandler } from './FakeAudioHandler';

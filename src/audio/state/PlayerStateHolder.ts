@@ -12,7 +12,7 @@ import type { MediaItem } from '../handler/MediaItem';
 import { AudioProcessingState } from '../handler/PlaybackState';
 import { startAudioService as startWebAudioService } from '../handler/startAudioService';
 import { LoopMode } from '../player/LoopMode';
-import type { ActivePlayerHolder } from './ActivePlayerHolder';
+import type { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { audioHandlerSlot, type AudioHandlerSlot } from './AudioHandlerSlot';
 import { buildPlaylistSources } from './buildPlaylistSources';

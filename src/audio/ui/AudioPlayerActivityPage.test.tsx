@@ -20,7 +20,7 @@ import { MethodChannels } from '../../platform/methodChannels';
 import { FakePermissions } from '../../platform/permissions.fake';
 import { channelRingtoneSetter } from '../../platform/ringtoneSetter';
 import { FakeRingtoneSetter } from '../../platform/ringtoneSetter.fake';
-import { ActivePlayerHolder } from '../state/ActivePlayerHolder';
+import { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
 import { AudioHandlerSlot } from '../state/AudioHandlerSlot';
 import { FakeAudioHandler } from '../state/FakeAudioHandler';
 import AudioPlayerActivityPage, { type AudioPlayerPageServices } from './AudioPlayerActivityPage';

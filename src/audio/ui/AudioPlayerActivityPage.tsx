@@ -5,7 +5,7 @@ import type { AudioPlayerActivityConfig } from '../../app/config/AudioPlayerActi
 import type { TrackList } from '../../app/config/TrackList';
 import { usePageRoute } from '../../app/navigation/PageRouteContext';
 import { useAppScope } from '../../app/root/AppScope';
-import { PageFrame } from '../../app/shell/frame/PageFrame';
+import { PageFrame } from '../../app/shell';
 import { StateHolder } from '../../lib/StateHolder';
 import { useIsShown } from '../../lib/useIsShown';
 import { useStateHolder } from '../../lib/useStateHolder';

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo, Profiler, useCallback, type ReactNode } from 'react';
 import type { AudioPlayerActivityConfig } from '../../app/config/AudioPlayerActivityConfig';
-import { RetryView } from '../../app/shell/RetryView';
+import { RetryView } from '../../app/shell';
 import type { PlayerState } from '../state/PlayerState';
 import { TracksStatus } from '../state/TracksStatus';
 import { COVER_WIDTH_DIVISOR, CoverArtView } from './CoverArtView';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { MediaItem } from '../handler/MediaItem';
 import { AudioProcessingState } from '../handler/PlaybackState';
-import { ActivePlayerHolder } from '../state/ActivePlayerHolder';
+import { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
 import { AudioHandlerSlot } from '../state/AudioHandlerSlot';
 import { FakeAudioHandler } from '../state/FakeAudioHandler';
 import { PlayerStateHolder } from '../state/PlayerStateHolder';

@@ -1,5 +1,4 @@
-import { setShellSlots } from '../../app/shell/slots/shellSlots';
-import type { NativeAdSlotProps } from '../../app/shell/slots/shellSlots';
+import { setShellSlots, type NativeAdSlotProps } from '../../app/shell';
 import { BannerAdView } from './banner/BannerAdView';
 import { pickNativeAd } from './native/pickNativeAd';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StateHolder } from '../../../lib/StateHolder';
-import { ActivePlayerHolder } from '../../../audio/state/ActivePlayerHolder';
+import { ActivePlayerHolder } from '../../root/ActivePlayerHolder';
 import { NavigationService } from '../../navigation/NavigationService';
 import { NavigatorProvider } from '../../navigation/NavigatorProvider';
 import { NavigatorStack } from '../../navigation/NavigatorStack';

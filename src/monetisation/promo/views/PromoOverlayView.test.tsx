@@ -6,7 +6,7 @@ import {
   AboutActivityConfig,
 } from '../../../app/config/AboutActivityConfig';
 import { fontAwesomeSolidGlyph } from '../../../app/config/IconGlyph';
-import { PageFrame } from '../../../app/shell/frame/PageFrame';
+import { PageFrame } from '../../../app/shell';
 import { resetShellSlots } from '../../../app/shell/slots/shellSlots';
 import { renderInShell } from '../../../app/shell/testing/renderInShell';
 import { clearDebugLog, debugLogMessages } from '../../../lib/logDebug';

@@ -1,7 +1,6 @@
 import { logDebug } from '../../../lib/logDebug';
 import type { StackNavigator } from '../../../app/navigation/StackNavigator';
-import { framablePageUrl } from '../../../app/shell/web/framablePageUrl';
-import { openWebPageDialog } from '../../../app/shell/web/openWebPageDialog';
+import { framablePageUrl, openWebPageDialog } from '../../../app/shell';
 import type { PromoStateSource } from './PromoStateSource';
 
 /**

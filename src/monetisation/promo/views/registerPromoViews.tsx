@@ -1,4 +1,4 @@
-import { setShellSlots, type PromoOverlayProps } from '../../../app/shell/slots/shellSlots';
+import { setShellSlots, type PromoOverlayProps } from '../../../app/shell';
 import { PromoOverlayView } from './PromoOverlayView';
 import type { PromoStateSource } from './PromoStateSource';
 

@@ -1,4 +1,4 @@
-import { STOPPED_PLAYER_ID } from '../../app/navigation/AppRouteObserver';
+import { STOPPED_PLAYER_ID } from '../navigation/AppRouteObserver';
 import { StateHolder } from '../../lib/StateHolder';
 
 export { STOPPED_PLAYER_ID };
