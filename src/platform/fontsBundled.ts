@@ -17,7 +17,7 @@ function latinFirst(latin: FontFaceLoader, allSubsets: FontFaceLoader): FontFace
 }
 
 /** Family name of the Font Awesome solid glyphs, as configurations name it. */
-export const FONT_AWESOME_SOLID = 'FontAwesome5_Solid';
+const FONT_AWESOME_SOLID = 'FontAwesome5_Solid';
 
 /**
  * The families this build carries. Style sheets load on demand, so a family costs nothing

@@ -15,13 +15,6 @@ interface LockableOrientation {
   unlock?: () => void;
 }
 
-let lastAllowed: readonly Orientation[] = ALL_ORIENTATIONS;
-
-/** The orientations most recently asked for (the page layout reads it). */
-export function allowedOrientations(): readonly Orientation[] {
-  return lastAllowed;
-}
-
 /**
  * Asks the browser to keep the screen in the given orientations. Browsers refuse the lock
  * outside installed full-screen apps (and always headless), so refusals are swallowed.
@@ -29,7 +22,6 @@ export function allowedOrientations(): readonly Orientation[] {
 export async function setPreferredOrientations(
   orientations: readonly Orientation[],
 ): Promise<void> {
-  lastAllowed = [...orientations];
   const screenOrientation =
     typeof screen === 'undefined'
       ? undefined

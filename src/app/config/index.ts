@@ -54,19 +54,6 @@ export * from './theme/buildActivityTheme';
 export * from './theme/buildAppTheme';
 export * from './theme/schemeDerivedValues';
 export * from './generated/AppConfig';
-export {
-  createAppConfig,
-  playlistSearchWords,
-  DASHBOARD_1_PATH,
-  DASHBOARD_2_PATH,
-  DASHBOARD_BUTTON_SLOT,
-  DEFAULT_COVER_ASSET,
-  ERROR_PAGE_ASSET,
-  FIRST_ROUTE_PATH,
-  NATIVE_AD_CARD_SLOT,
-  type CreationObserver,
-  type GeneratedAppConfig,
-} from './generated/createAppConfig';
 export * from './generated/deploymentValues';
 export * from './theme/fontFacesOf';
 export * from './generated/requiredFontFaces';

@@ -22,8 +22,3 @@ export const RINGTONE_KIND_LOOKS: Readonly<Record<RingtoneKind, RingtoneKindLook
   notification: { menuTitle: 'Set as notification', iconCodePoint: 0xee78, label: 'Notification' },
   alarm: { menuTitle: 'Set as alarm', iconCodePoint: 0xe072, label: 'Alarm' },
 };
-
-/** E.g. "RingtoneKind.alarm". */
-export function ringtoneKindText(kind: RingtoneKind): string {
-  return `RingtoneKind.${kind}`;
-}

@@ -37,7 +37,7 @@ const SIDE_STAGE_MIN_WIDTH_PX = 160;
  * A landscape screen this short (a phone on its side) has no height for the stage above the
  * controls, so the stage goes beside them.
  */
-export const SIDE_BY_SIDE_QUERY = '@media (orientation: landscape) and (max-height: 480px)';
+const SIDE_BY_SIDE_QUERY = '@media (orientation: landscape) and (max-height: 480px)';
 
 export interface PlayerBodyProps {
   readonly state: PlayerState;

@@ -9,14 +9,6 @@ export const GAMIFICATION_TYPES: readonly GamificationType[] = ['banner', 'icon'
 export type IconLocation = 'left' | 'right';
 export const ICON_LOCATIONS: readonly IconLocation[] = ['left', 'right'];
 
-export function gamificationTypeText(type: GamificationType): string {
-  return `GamificationType.${type}`;
-}
-
-export function iconLocationText(location: IconLocation): string {
-  return `IconLocation.${location}`;
-}
-
 /** Colours are 32-bit ARGB numbers, alpha in the top byte. */
 export interface PromoBannerConfig {
   readonly kind: 'banner';
@@ -59,10 +51,6 @@ export interface PromoConfig {
   readonly item: PromoItemConfig;
   readonly activityPaths: readonly string[];
 }
-
-/** The names the record equality lists use for the icon entry and the whole configuration. */
-export type DashboardItemConfig = PromoIconConfig;
-export type ActivityPathsConfig = PromoConfig;
 
 const bannerFieldsEqual = fieldsEqual<PromoBannerConfig>([
   'title',

@@ -72,7 +72,7 @@ export const DEFAULT_COVER_ASSET: string = catalog.defaultCoverImage;
 /** The page a web view shows when its page cannot be loaded, an asset path. */
 export const ERROR_PAGE_ASSET: string = catalog.errorPage;
 /** The app opens on dashboard 2. */
-export const FIRST_ROUTE_PATH = DASHBOARD_2_PATH;
+const FIRST_ROUTE_PATH = DASHBOARD_2_PATH;
 
 const PLAYLIST_ICON_CODE_POINT = 0xf001;
 const DASHBOARD_1_HEADER_HEIGHT = 155.0;

@@ -1,3 +1,0 @@
-export { GlyphIcon, type GlyphIconProps } from './GlyphIcon';
-export { MaterialCodePoint } from './MaterialCodePoint';
-export { MATERIAL_ICON_TABLE, type MaterialIconEntry } from './materialIconTable';
