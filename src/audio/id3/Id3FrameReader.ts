@@ -1,7 +1,6 @@
 import { decodeLatin1 } from './decodeLatin1';
 import { FRIENDLY_KEYS } from './friendlyKeys';
 import { Id3Error } from './Id3Error';
-import type { Id3FrameHeader } from './Id3FrameHeader';
 import type { Id3Record } from './Id3Record';
 import { knownFrameIdAt } from './knownFrameIds';
 import { readSyncSafe } from './readSyncSafe';
@@ -9,6 +8,12 @@ import { textDecoderFor, type Id3TextDecoder } from './textDecoders';
 
 /** The ID3v2 major versions that have frame readers. */
 export type Id3MajorVersion = 3 | 4;
+
+/** A frame's id and the size of its body (the encoding byte included), clamped to the data. */
+export interface Id3FrameHeader {
+  readonly id: string;
+  readonly size: number;
+}
 
 /** A key of the tag's map and the value a frame gives for it. */
 export type Id3FrameEntry = readonly [key: string, value: string | Id3Record];
