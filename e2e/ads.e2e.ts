@@ -92,12 +92,27 @@ test.describe('ads with the test network', () => {
   });
   test.afterEach(async () => builder.close());
 
-  test('the consent form asks on the first start and its answer survives a reload', async ({
+  test('the consent form asks on the first start, with the first page, and its answer survives a reload', async ({
     page,
   }) => {
+    // Whether the form was already up when the first page entered the document: a form
+    // arriving after it could take a tap meant for the page.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-route] [role="region"]') === null) return;
+        observer.disconnect();
+        (window as { formBeforePage?: boolean }).formBeforePage =
+          document.querySelector('[role="dialog"]') !== null;
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
     await page.goto('./?testAds=interstitial:fail-load');
     const form = page.getByRole('dialog', { name: 'Your privacy' });
     await expect(form).toBeVisible();
+    await expect(routeView(page, DASHBOARD_2)).toBeVisible();
+    expect(await page.evaluate(() => (window as { formBeforePage?: boolean }).formBeforePage)).toBe(
+      true,
+    );
     expect(await a11yViolations(page, '[role="dialog"]')).toEqual([]);
     await page.screenshot({ path: `${ARTIFACTS}/ads-consent-form.png` });
     await form.getByRole('button', { name: 'Decline' }).click();

@@ -39,11 +39,11 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
     .filter(Boolean)
     .join('&');
   await page.goto(query === '' ? './' : `./?${query}`);
+  // The app puts the consent form up before the first page when it asks at all.
+  await expect(routeView(page, DASHBOARD_2)).toBeVisible();
   const accept = page.getByRole('button', { name: 'Accept', exact: true });
-  const firstPage = routeView(page, DASHBOARD_2);
-  await expect(accept.or(firstPage).first()).toBeVisible();
   if (await accept.isVisible()) await accept.click();
-  await expect(firstPage).toBeVisible();
+  await expect(accept).toHaveCount(0);
 }
 
 /** From the first page (dashboard 2), its one large button to dashboard 1. */

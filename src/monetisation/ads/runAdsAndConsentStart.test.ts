@@ -16,7 +16,11 @@ import { BannerAdRegistry } from './BannerAdRegistry';
 import { ADS_INIT_TIMEOUT_LINE, initMobileAdsWithTimeout } from './initMobileAdsWithTimeout';
 import type { AdsManager } from './interstitial/AdsManager';
 import { NativeAdRegistry } from './NativeAdRegistry';
-import { ADS_INIT_ERROR_HINT_KEY, runAdsAndConsentStart } from './runAdsAndConsentStart';
+import {
+  ADS_INIT_ERROR_HINT_KEY,
+  CONSENT_FORM_WAIT_MS,
+  runAdsAndConsentStart,
+} from './runAdsAndConsentStart';
 import { FakeAdsSdk } from './sdk/adsSdk.fake';
 
 const ID = (n: number) => `ca-app-pub-1234567890123456/${String(n).padStart(10, '0')}`;
@@ -162,6 +166,42 @@ describe('runAdsAndConsentStart', () => {
     await vi.advanceTimersByTimeAsync(2_000);
     expect(printed.filter((line) => line === ADS_INIT_TIMEOUT_LINE)).toHaveLength(1);
     expect(t.participants).toEqual([t.manager()]);
+  });
+
+  it('returns once the consent form is up, so the first page never shows without it', async () => {
+    const t = setUp({ interstitial: 1 });
+    t.sdk.consent.holdForm = true;
+    let done = false;
+    const started = t.run().then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.participants).toEqual([t.manager()]);
+    expect(done).toBe(false);
+    t.sdk.consent.deliverForm();
+    await started;
+    expect(t.sdk.consent.formShows).toBe(1);
+
+    const returning = setUp({ banner: 1 });
+    returning.sdk.consent.status = 'obtained';
+    returning.sdk.consent.holdForm = true;
+    let returningDone = false;
+    const returningStarted = returning.run().then(() => (returningDone = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(returningDone).toBe(false);
+    returning.sdk.consent.deliverForm();
+    await returningStarted;
+    expect(returning.sdk.consent.formShows).toBe(0);
+  });
+
+  it('waits for a consent form that never comes no longer than the cap', async () => {
+    vi.useFakeTimers();
+    const t = setUp({ native: 1 });
+    t.sdk.consent.holdForm = true;
+    let done = false;
+    void t.run().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(CONSENT_FORM_WAIT_MS - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
   });
 
   it('prints each adapter status after its header line', async () => {

@@ -21,6 +21,12 @@ export const MIN_ANDROID_API_LEVEL_FOR_ADS = 20;
 
 export const ADS_INIT_ERROR_HINT_KEY = 'Exception in ads initialization: ';
 
+/**
+ * How long the start waits at most for the consent flow to put its form up or find none due,
+ * so that the first page comes with the form rather than under a form arriving a moment later.
+ */
+export const CONSENT_FORM_WAIT_MS = 1_000;
+
 /** What the ads start needs of the settings record. */
 export interface AdsStartSettings {
   readonly interstitialUnits: readonly InterstitialAdUnit[];
@@ -58,7 +64,8 @@ function errorText(error: unknown): string {
 
 /**
  * The ads side of the start: creates the ads manager and the builder client, applies the
- * platform gates, starts the consent flow and the ads SDK, and fills the three registries.
+ * platform gates, starts the consent flow and the ads SDK, and fills the three registries;
+ * it returns once the consent form is up or known not to come (not once it is answered).
  * Never rejects: a failure is reported with its hint and the steps after it are skipped.
  */
 export async function runAdsAndConsentStart(
@@ -77,9 +84,12 @@ export async function runAdsAndConsentStart(
     const allUnits: AnyAdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
     if (ports.isIos() && allUnits.length > 0) await ports.requestTrackingAuthorization();
 
+    let consentFormDecided: Promise<void> = Promise.resolve();
     if (allUnits.length > 0) {
       prepareAdUnit(allUnits[0]);
-      await ports.consentManager().startConsentUpdate();
+      const consent = ports.consentManager();
+      await consent.startConsentUpdate();
+      consentFormDecided = consent.formDecided;
     }
     for (const unit of allUnits) {
       prepareAdUnit(unit);
@@ -102,6 +112,12 @@ export async function runAdsAndConsentStart(
       ports.bannerRegistry.units.push(...bannerUnits);
       ports.addNavigationParticipant(ports.bannerRegistry);
     }
+    let waitEnd: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      consentFormDecided,
+      new Promise((resolve) => (waitEnd = setTimeout(resolve, CONSENT_FORM_WAIT_MS))),
+    ]);
+    clearTimeout(waitEnd);
   } catch (error) {
     try {
       await ports.reportError(error, { [ADS_INIT_ERROR_HINT_KEY]: errorText(error) });

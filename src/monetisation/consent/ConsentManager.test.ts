@@ -140,7 +140,7 @@ describe('startConsentUpdate', () => {
     const t = setUp();
     t.sdk.status = status;
     await t.manager.startConsentUpdate();
-    await flush();
+    await t.manager.formDecided;
     expect(t.sdk.formShows).toBe(shows);
   });
 
@@ -154,7 +154,7 @@ describe('startConsentUpdate', () => {
     const failing = setUp();
     failing.sdk.updateSucceeds = false;
     await failing.manager.startConsentUpdate();
-    await flush();
+    await failing.manager.formDecided;
     expect(failing.sdk.formShows).toBe(0);
   });
 });

@@ -23,6 +23,12 @@ export interface ConsentManagerPorts {
  */
 export class ConsentManager {
   private outdateChannel: ConsentOutdateChannel | undefined;
+  private markFormDecided: () => void = () => {};
+  /**
+   * Resolves once the consent flow has put its form up, found that none is due, or failed:
+   * from then on no form can come over a page the user is already tapping.
+   */
+  readonly formDecided = new Promise<void>((resolve) => (this.markFormDecided = resolve));
 
   constructor(private readonly ports: ConsentManagerPorts) {}
 
@@ -99,11 +105,16 @@ export class ConsentManager {
    * start does not wait for them.
    */
   async startConsentUpdate(): Promise<void> {
-    await this.checkConsentOutdate();
+    try {
+      await this.checkConsentOutdate();
+    } catch (error) {
+      this.markFormDecided();
+      throw error;
+    }
     this.ports.sdk.requestConsentInfoUpdate(
       {},
       () => void this.onConsentInfoUpdated(),
-      () => {},
+      () => this.markFormDecided(),
     );
   }
 
@@ -112,13 +123,17 @@ export class ConsentManager {
       if (await this.ports.sdk.isConsentFormAvailable()) {
         this.ports.sdk.loadConsentForm(
           (form) => void this.showFormIfNeeded(form),
-          () => {},
+          () => this.markFormDecided(),
         );
       } else {
-        await this.showGdprDialogIfNeeded();
+        // The host's own dialog answers only once the user has; the start must not wait for that.
+        const shown = this.showGdprDialogIfNeeded();
+        this.markFormDecided();
+        await shown;
       }
     } catch (error) {
       debugPrint(String(error));
+      this.markFormDecided();
     }
   }
 
@@ -128,6 +143,8 @@ export class ConsentManager {
       if (status !== 'obtained' && status !== 'notRequired') form.show(() => {});
     } catch (error) {
       debugPrint(String(error));
+    } finally {
+      this.markFormDecided();
     }
   }
 }

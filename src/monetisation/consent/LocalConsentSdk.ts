@@ -3,15 +3,14 @@ import type { ConsentForm, ConsentSdk, ConsentStatus, FormError } from './Consen
 
 /** The form's code comes only when a form is asked for: a returning user never needs it. */
 const loadFormModule = () => import('./LocalConsentForm');
+type FormModule = Awaited<ReturnType<typeof loadFormModule>>;
 /** Error code of a form whose code could not be fetched. */
 export const FORM_LOAD_ERROR_CODE = 1;
 
-/** The web's consent platform answers within a frame, as a cached network answer would. */
-export const LOCAL_CONSENT_ANSWER_MS = 50;
-
 /**
  * The consent platform of the web build: consent is asked for until the user has answered
- * the form once; the answer lives in the preferences store.
+ * the form once; the answer lives in the preferences store, so every answer is local and
+ * comes at once (callbacks still run after the call returns, as the platform's do).
  */
 export class LocalConsentSdk implements ConsentSdk {
   constructor(
@@ -24,7 +23,7 @@ export class LocalConsentSdk implements ConsentSdk {
   }
 
   requestConsentInfoUpdate(_params: unknown, onSuccess: () => void): void {
-    setTimeout(onSuccess, LOCAL_CONSENT_ANSWER_MS);
+    queueMicrotask(onSuccess);
   }
 
   async isConsentFormAvailable(): Promise<boolean> {
@@ -36,20 +35,29 @@ export class LocalConsentSdk implements ConsentSdk {
     _onFailure: (error: FormError) => void,
   ): void {
     // A user who has answered never sees the form at start: its code waits for a show.
-    const formCode = this.store.read() === null ? loadFormModule() : Promise.resolve();
-    const answered = new Promise((resolve) => setTimeout(resolve, LOCAL_CONSENT_ANSWER_MS));
-    void Promise.all([formCode.catch(() => {}), answered]).then(() => onLoaded(this.form()));
+    if (this.store.read() !== null) {
+      queueMicrotask(() => onLoaded(this.form(null)));
+      return;
+    }
+    loadFormModule().then(
+      (module) => onLoaded(this.form(module)),
+      () => onLoaded(this.form(null)),
+    );
   }
 
-  private form(): ConsentForm {
+  /** A form that shows in the same task when its code is here, after fetching it otherwise. */
+  private form(loaded: FormModule | null): ConsentForm {
+    const show = (module: FormModule, onDismissed: (error: FormError | null) => void) =>
+      new module.LocalConsentForm(this.doc, this.store, this.now).show(onDismissed);
     return {
-      show: (onDismissed) =>
-        void loadFormModule().then(
-          ({ LocalConsentForm }) =>
-            new LocalConsentForm(this.doc, this.store, this.now).show(onDismissed),
+      show: (onDismissed) => {
+        if (loaded) return show(loaded, onDismissed);
+        loadFormModule().then(
+          (module) => show(module, onDismissed),
           (error: unknown) =>
             onDismissed({ errorCode: FORM_LOAD_ERROR_CODE, message: String(error) }),
-        ),
+        );
+      },
     };
   }
 

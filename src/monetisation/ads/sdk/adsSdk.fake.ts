@@ -108,6 +108,9 @@ export class FakeConsentSdk implements ConsentSdk {
   formAvailable = true;
   status: ConsentStatus = 'required';
   formShows = 0;
+  /** When set, a loaded form waits for `deliverForm()` (a form the platform fetches slowly). */
+  holdForm = false;
+  private heldForm: (() => void) | undefined;
 
   requestConsentInfoUpdate(
     _params: unknown,
@@ -122,7 +125,12 @@ export class FakeConsentSdk implements ConsentSdk {
     return this.formAvailable;
   }
   loadConsentForm(onLoaded: (form: ConsentForm) => void): void {
-    onLoaded({ show: (onDismissed) => (this.formShows++, onDismissed(null)) });
+    const deliver = () => onLoaded({ show: () => this.formShows++ });
+    if (this.holdForm) this.heldForm = deliver;
+    else deliver();
+  }
+  deliverForm(): void {
+    this.heldForm?.();
   }
   async getConsentStatus(): Promise<ConsentStatus> {
     return this.status;
