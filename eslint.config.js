@@ -3,6 +3,37 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Layers: a module imports downwards only (app | audio | monetisation → platform → lib).
+// Import paths are relative, so each pattern matches the folder name after any `../`.
+const up = (...folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+const layer = (message, regex) => ({ regex, message });
+const boundaries = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+const NOT_THE_ROOT = layer(
+  'Only the composition root (main.tsx, compose/) wires the layers together.',
+  up('main', 'compose', 'sw'),
+);
+const FEATURE_APP = layer(
+  'A feature uses only app/config, app/navigation, app/root and app/shell of the app.',
+  '^(\\.\\./)+app/(?!(config|navigation|root|shell)(/|$)).+',
+);
+const featureRules = (other, { test }) =>
+  boundaries(
+    NOT_THE_ROOT,
+    FEATURE_APP,
+    test
+      ? layer(
+          'A test imports the shell through app/shell or its test face, app/shell/testing.',
+          '^(\\.\\./)+app/shell/(?!testing$).+',
+        )
+      : layer(
+          'Import the shell only through its public face, app/shell.',
+          '^(\\.\\./)+app/shell/.+',
+        ),
+    layer('audio and monetisation never import each other.', up(other)),
+  );
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*Harness.tsx', '**/*.fake.ts', '**/*.fixture.ts'];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'reports', 'test-results', 'playwright-report'] },
   {
@@ -30,4 +61,38 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{ts,tsx}'], extends: [reactHooks.configs.flat.recommended] },
+  {
+    files: ['src/lib/**'],
+    rules: boundaries(
+      NOT_THE_ROOT,
+      layer('lib is the lowest layer.', up('app', 'audio', 'monetisation', 'platform')),
+    ),
+  },
+  {
+    files: ['src/platform/**'],
+    rules: boundaries(
+      NOT_THE_ROOT,
+      layer('platform imports only lib.', up('app', 'audio', 'monetisation')),
+    ),
+  },
+  {
+    files: ['src/app/**'],
+    rules: boundaries(
+      NOT_THE_ROOT,
+      layer(
+        'The app reaches audio and monetisation only through what the composition root hands it.',
+        up('audio', 'monetisation'),
+      ),
+    ),
+  },
+  { files: ['src/audio/**'], rules: featureRules('monetisation', { test: false }) },
+  { files: ['src/monetisation/**'], rules: featureRules('audio', { test: false }) },
+  {
+    files: TEST_FILES.map((pattern) => `src/audio/${pattern}`),
+    rules: featureRules('monetisation', { test: true }),
+  },
+  {
+    files: TEST_FILES.map((pattern) => `src/monetisation/${pattern}`),
+    rules: featureRules('audio', { test: true }),
+  },
 );

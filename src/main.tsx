@@ -10,11 +10,11 @@ import { runAppStart } from './app/startup/runAppStart';
 import { firebaseAnalyticsProvider } from './monetisation/analytics/FirebaseAnalyticsProvider';
 import { logAnalyticsEvent } from './monetisation/analytics/logAnalyticsEvent';
 import { logAppLaunch } from './monetisation/analytics/logAppLaunch';
-import { initAdsAndConsent } from './monetisation/ads/initAdsAndConsent';
+import { initAdsAndConsent } from './compose/initAdsAndConsent';
 import { whenFirstPagePainted } from './platform/firstPagePaint';
 import { webPreferences } from './platform/preferences';
 import { isTopLevelDocument } from './platform/topLevelDocument';
-import { showRootView } from './showRootView';
+import { showRootView } from './compose/showRootView';
 
 /** The start, in order: crash capture, start state, settings record, crash reporting, then the runner. */
 function main(): void {

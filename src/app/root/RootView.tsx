@@ -12,6 +12,7 @@ import type { NavigatorObserver } from '../navigation/NavigatorObserver';
 import { NavigatorProvider } from '../navigation/NavigatorProvider';
 import { NavigatorStack } from '../navigation/NavigatorStack';
 import { StackNavigator } from '../navigation/StackNavigator';
+import { ShellSlotsProvider, type ShellSlots } from '../shell/slots/shellSlots';
 import { AppColumn } from './AppColumn';
 import { AppScopeProvider, type AppScope } from './AppScope';
 import { useEmotionCache } from './emotionCache';
@@ -23,12 +24,14 @@ export interface RootViewProps {
   readonly scope: AppScope;
   readonly pages: PageComponents;
   readonly locale: AppLocale;
+  /** The views the shell leaves to the ads and promo modules. */
+  readonly slots: Partial<ShellSlots>;
   /** Follows the navigator for crash reporting's navigation tracing. */
   readonly tracingObserver?: NavigatorObserver;
 }
 
 /** The first view: app-wide providers, theme and direction, and the navigator's pages. */
-export function RootView({ scope, pages, locale, tracingObserver }: RootViewProps) {
+export function RootView({ scope, pages, locale, slots, tracingObserver }: RootViewProps) {
   const { settings, activePlayerHolder, navigationService } = scope;
   const routeTable = useMemo(() => buildRouteTable(settings.screens, pages), [settings, pages]);
   const navigator = useMemo(
@@ -68,11 +71,13 @@ export function RootView({ scope, pages, locale, tracingObserver }: RootViewProp
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <AppScopeProvider scope={scope}>
-          <NavigatorProvider navigator={navigator}>
-            <AppColumn fullWidth={fullWidth}>
-              <NavigatorStack routeTable={buildPage} />
-            </AppColumn>
-          </NavigatorProvider>
+          <ShellSlotsProvider slots={slots}>
+            <NavigatorProvider navigator={navigator}>
+              <AppColumn fullWidth={fullWidth}>
+                <NavigatorStack routeTable={buildPage} />
+              </AppColumn>
+            </NavigatorProvider>
+          </ShellSlotsProvider>
         </AppScopeProvider>
       </ThemeProvider>
     </CacheProvider>

@@ -12,7 +12,6 @@ export {
 } from './lazy/lazyPiece';
 export { RetryView, type RetryViewProps } from './RetryView';
 export {
-  setShellSlots,
   type BannerAdSlotProps,
   type NativeAdSlotProps,
   type PromoOverlayProps,

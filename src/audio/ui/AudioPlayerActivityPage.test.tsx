@@ -7,20 +7,15 @@ import { Track } from '../../app/config/Track';
 import { TrackList } from '../../app/config/TrackList';
 import { TrackMetadata } from '../../app/config/TrackMetadata';
 import { TrackSourceKind } from '../../app/config/TrackSourceKind';
-import { NavigationService } from '../../app/navigation/NavigationService';
 import { NavigatorProvider } from '../../app/navigation/NavigatorProvider';
 import { NavigatorStack } from '../../app/navigation/NavigatorStack';
 import { StackNavigator } from '../../app/navigation/StackNavigator';
-import { AppScopeProvider, type AppScope } from '../../app/root/AppScope';
-import { testSettings } from '../../app/shell/testing/renderInShell';
-import { createAppStartState } from '../../app/startup/AppStartState';
-import { StateHolder } from '../../lib/StateHolder';
-import { MemoryPreferences } from '../../platform/preferences';
+import { AppScopeProvider } from '../../app/root/AppScope';
+import { testAppScope, testSettings } from '../../app/shell/testing';
 import { MethodChannels } from '../../platform/methodChannels';
 import { FakePermissions } from '../../platform/permissions.fake';
 import { channelRingtoneSetter } from '../../platform/ringtoneSetter';
 import { FakeRingtoneSetter } from '../../platform/ringtoneSetter.fake';
-import { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
 import { AudioHandlerSlot } from '../state/AudioHandlerSlot';
 import { FakeAudioHandler } from '../state/FakeAudioHandler';
 import AudioPlayerActivityPage, { type AudioPlayerPageServices } from './AudioPlayerActivityPage';
@@ -62,14 +57,7 @@ function renderPage(activity: AudioPlayerActivityConfig, setter = new FakeRingto
     },
   };
   const navigator = new StackNavigator({ initialRoute: PATH });
-  const scope: AppScope = {
-    settings: testSettings(),
-    startState: createAppStartState(async () => new MemoryPreferences()),
-    activePlayerHolder: new ActivePlayerHolder(),
-    appStateHolder: new StateHolder({}),
-    promoStateHolder: { close() {} },
-    navigationService: new NavigationService(),
-  };
+  const scope = testAppScope(testSettings());
   const result = render(
     <AppScopeProvider scope={scope}>
       <NavigatorProvider navigator={navigator}>

@@ -1,4 +1,3 @@
-import type { AppSettings } from '../../app/startup/AppSettings';
 import { debugPrint } from '../../lib/debugPrint';
 import { logDebug } from '../../lib/logDebug';
 import { isAndroid, isIos } from '../../platform/platformKind';
@@ -7,10 +6,13 @@ import { installedFlurryAgent } from './FlurryAgent';
 import { logAnalyticsEvent } from './logAnalyticsEvent';
 
 /** What the launch report reads of the settings record. */
-export type LaunchSettings = Pick<
-  AppSettings,
-  'builderVersion' | 'applicationId' | 'projectId' | 'flurryAndroidKey' | 'flurryIosKey'
->;
+export interface LaunchSettings {
+  readonly builderVersion: string;
+  readonly applicationId: string;
+  readonly projectId: string;
+  readonly flurryAndroidKey: string;
+  readonly flurryIosKey: string;
+}
 
 let flurrySetUp = false;
 

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
-import { resetShellSlots, setShellSlots } from '../slots/shellSlots';
 import { renderInShell, testSettings } from '../testing/renderInShell';
 import { DashboardPage } from './DashboardPage';
 
@@ -22,10 +21,7 @@ function tileTexts(): string[] {
     );
 }
 
-afterEach(() => {
-  cleanup();
-  resetShellSlots();
-});
+afterEach(cleanup);
 
 describe('DashboardPage', () => {
   it('shows dashboard 1 with its header, four playlist tiles and the native-ad card in link order', () => {
@@ -74,13 +70,12 @@ describe('DashboardPage', () => {
 
   it('drops a native-ad card whose ad failed, and the other tiles move up', () => {
     let fail: (() => void) | undefined;
-    setShellSlots({
+    renderInShell(<DashboardPage activity={dashboard(DASHBOARD_1)} />, DASHBOARD_1, {
       NativeAdSlot: ({ onFailed }) => {
         fail = onFailed;
         return null;
       },
     });
-    renderInShell(<DashboardPage activity={dashboard(DASHBOARD_1)} />, DASHBOARD_1);
     act(() => fail?.());
     expect(tileTexts()).toEqual(['PLAYLIST 1', 'PLAYLIST 2', 'PLAYLIST 3', 'PLAYLIST 4']);
   });

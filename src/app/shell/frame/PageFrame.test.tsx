@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   ABOUT_ICON_CODE_POINT,
   AboutActivityConfig,
@@ -8,7 +8,7 @@ import {
 } from '../../config/AboutActivityConfig';
 import { AssetImageRef } from '../../config/AssetImageRef';
 import { fontAwesomeSolidGlyph } from '../../config/IconGlyph';
-import { resetShellSlots, setShellSlots } from '../slots/shellSlots';
+import type { ShellSlots } from '../slots/shellSlots';
 import { renderInShell, LAZY_PIECE_WAIT } from '../testing/renderInShell';
 import { PageFrame } from './PageFrame';
 
@@ -23,12 +23,18 @@ function activity(init: Partial<AboutActivityInit> = {}) {
   });
 }
 
+const SLOTS: Partial<ShellSlots> = {
+  BannerAdSlot: ({ activity: a }) => <div>banner of {a.path}</div>,
+  PromoOverlay: ({ path }) => <div>promo over {path}</div>,
+};
+
 function renderFrame(config: AboutActivityConfig, pushed = false) {
   const harness = renderInShell(
     <PageFrame activity={config}>
       <p>page body</p>
     </PageFrame>,
     config.path,
+    SLOTS,
   );
   if (pushed) {
     // A page above the first one, so that a back control has somewhere to go.
@@ -41,17 +47,7 @@ function visiblePage() {
   return screen.getAllByRole('region', { name: 'About page' }).at(-1)!;
 }
 
-beforeEach(() => {
-  setShellSlots({
-    BannerAdSlot: ({ activity: a }) => <div>banner of {a.path}</div>,
-    PromoOverlay: ({ path }) => <div>promo over {path}</div>,
-  });
-});
-
-afterEach(() => {
-  cleanup();
-  resetShellSlots();
-});
+afterEach(cleanup);
 
 describe('PageFrame', () => {
   it.each([

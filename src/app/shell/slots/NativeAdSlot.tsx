@@ -1,7 +1,7 @@
-import { shellSlots, type NativeAdSlotProps } from './shellSlots';
+import { useShellSlots, type NativeAdSlotProps } from './shellSlots';
 
 /** The content of a native-ad card; empty until the ads module fills the slot. */
 export function NativeAdSlot(props: NativeAdSlotProps) {
-  const Slot = shellSlots().NativeAdSlot;
+  const Slot = useShellSlots().NativeAdSlot;
   return <Slot {...props} />;
 }

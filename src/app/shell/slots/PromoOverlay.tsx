@@ -1,7 +1,7 @@
-import { shellSlots, type PromoOverlayProps } from './shellSlots';
+import { useShellSlots, type PromoOverlayProps } from './shellSlots';
 
 /** The promotion laid over a page; empty until the promo module fills the slot. */
 export function PromoOverlay(props: PromoOverlayProps) {
-  const Slot = shellSlots().PromoOverlay;
+  const Slot = useShellSlots().PromoOverlay;
   return <Slot {...props} />;
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import type { NativeAdCardConfig } from '../../config/NativeAdCardConfig';
 
@@ -33,22 +33,21 @@ const EMPTY_SLOTS: ShellSlots = {
   PromoOverlay: Empty,
 };
 
-let slots: ShellSlots = EMPTY_SLOTS;
+const ShellSlotsContext = createContext<ShellSlots>(EMPTY_SLOTS);
 
-/**
- * Fills some of the shell's slots; call before the root view renders. Slots not given keep
- * what they had (nothing, at first).
- */
-export function setShellSlots(filled: Partial<ShellSlots>): void {
-  slots = { ...slots, ...filled };
+/** Fills some of the shell's slots for the views below; slots not given draw nothing. */
+export function ShellSlotsProvider({
+  slots,
+  children,
+}: {
+  slots: Partial<ShellSlots>;
+  children: ReactNode;
+}) {
+  const filled = useMemo(() => ({ ...EMPTY_SLOTS, ...slots }), [slots]);
+  return <ShellSlotsContext.Provider value={filled}>{children}</ShellSlotsContext.Provider>;
 }
 
-/** The slots as filled so far. */
-export function shellSlots(): ShellSlots {
-  return slots;
-}
-
-/** Back to empty slots (for tests). */
-export function resetShellSlots(): void {
-  slots = EMPTY_SLOTS;
+/** The slots the composition root filled. */
+export function useShellSlots(): ShellSlots {
+  return useContext(ShellSlotsContext);
 }

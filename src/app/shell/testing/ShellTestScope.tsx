@@ -8,22 +8,12 @@ import type { StackNavigator } from '../../navigation/StackNavigator';
 import { AppScopeProvider, type AppScope } from '../../root/AppScope';
 import type { AppSettings } from '../../startup/AppSettings';
 import { createAppStartState } from '../../startup/AppStartState';
+import { ShellSlotsProvider, type ShellSlots } from '../slots/shellSlots';
 import { MemoryPreferences } from '../../../platform/preferences';
 
-export interface ShellTestScopeProps {
-  readonly settings: AppSettings;
-  /** Its first route shows `page`. */
-  readonly navigator: StackNavigator;
-  readonly firstRoute: string;
-  readonly page: ReactNode;
-}
-
-/**
- * `page` as the first route of a navigator inside the app scope, on a 360 × 740 phone
- * screen; other route names render a labelled stand-in so pushes are visible.
- */
-export function ShellTestScope({ settings, navigator, firstRoute, page }: ShellTestScopeProps) {
-  const scope: AppScope = {
+/** A fresh app scope over `settings`, with holders of their own and a quiet start state. */
+export function testAppScope(settings: AppSettings): AppScope {
+  return {
     settings,
     startState: createAppStartState(async () => new MemoryPreferences()),
     activePlayerHolder: new ActivePlayerHolder(),
@@ -31,15 +21,41 @@ export function ShellTestScope({ settings, navigator, firstRoute, page }: ShellT
     promoStateHolder: { close() {} },
     navigationService: new NavigationService(),
   };
+}
+
+export interface ShellTestScopeProps {
+  readonly settings: AppSettings;
+  /** Its first route shows `page`. */
+  readonly navigator: StackNavigator;
+  readonly firstRoute: string;
+  readonly page: ReactNode;
+  /** Views for the shell's slots; slots not given draw nothing. */
+  readonly slots?: Partial<ShellSlots>;
+}
+
+/**
+ * `page` as the first route of a navigator inside the app scope, on a 360 × 740 phone
+ * screen; other route names render a labelled stand-in so pushes are visible.
+ */
+export function ShellTestScope({
+  settings,
+  navigator,
+  firstRoute,
+  page,
+  slots = {},
+}: ShellTestScopeProps) {
+  const scope = testAppScope(settings);
   const routeTable = (name: string) =>
     name === firstRoute ? page : <div role="region" aria-label={`route ${name}`} />;
   return (
     <AppScopeProvider scope={scope}>
-      <NavigatorProvider navigator={navigator}>
-        <div style={{ position: 'relative', width: 360, height: 740 }}>
-          <NavigatorStack routeTable={routeTable} />
-        </div>
-      </NavigatorProvider>
+      <ShellSlotsProvider slots={slots}>
+        <NavigatorProvider navigator={navigator}>
+          <div style={{ position: 'relative', width: 360, height: 740 }}>
+            <NavigatorStack routeTable={routeTable} />
+          </div>
+        </NavigatorProvider>
+      </ShellSlotsProvider>
     </AppScopeProvider>
   );
 }

@@ -1,8 +1,10 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { lazyValue } from '../../config/lazyValue';
 import { StackNavigator } from '../../navigation/StackNavigator';
 import type { AppSettings } from '../../startup/AppSettings';
 import { buildAppSettings } from '../../startup/buildAppSettings';
+import type { ShellSlots } from '../slots/shellSlots';
 import { ShellTestScope } from './ShellTestScope';
 
 export interface ShellHarness extends RenderResult {
@@ -10,19 +12,18 @@ export interface ShellHarness extends RenderResult {
   readonly settings: AppSettings;
 }
 
-let settings: AppSettings | null = null;
-
 /** The generated app's settings, built once for all tests of a file. */
-export function testSettings(): AppSettings {
-  settings ??= buildAppSettings();
-  return settings;
-}
+export const testSettings: () => AppSettings = lazyValue(() => buildAppSettings());
 
 /**
- * Renders `page` as the first route of a navigator inside the app scope, with the generated
+ * Renders `page` as the first route, with `slots` filled, of a navigator inside the app scope, with the generated
  * configuration; other route names render a labelled stand-in so pushes are visible.
  */
-export function renderInShell(page: ReactNode, firstRoute = '/first'): ShellHarness {
+export function renderInShell(
+  page: ReactNode,
+  firstRoute = '/first',
+  slots: Partial<ShellSlots> = {},
+): ShellHarness {
   const appSettings = testSettings();
   const navigator = new StackNavigator({ initialRoute: firstRoute });
   const result = render(
@@ -31,6 +32,7 @@ export function renderInShell(page: ReactNode, firstRoute = '/first'): ShellHarn
       navigator={navigator}
       firstRoute={firstRoute}
       page={page}
+      slots={slots}
     />,
   );
   return { ...result, navigator, settings: appSettings };

@@ -6,14 +6,13 @@ import {
   AboutActivityConfig,
 } from '../../../app/config/AboutActivityConfig';
 import { fontAwesomeSolidGlyph } from '../../../app/config/IconGlyph';
-import { PageFrame } from '../../../app/shell';
-import { resetShellSlots } from '../../../app/shell/slots/shellSlots';
-import { renderInShell } from '../../../app/shell/testing/renderInShell';
+import { PageFrame, type ShellSlots } from '../../../app/shell';
+import { renderInShell } from '../../../app/shell/testing';
 import { clearDebugLog, debugLogMessages } from '../../../lib/logDebug';
 import { FakeWorkerPort } from '../../../platform/workerPort.fake';
 import type { PromoBannerConfig, PromoConfig, PromoIconConfig } from '../promoConfig';
 import { PromoStateHolder } from '../PromoStateHolder';
-import { registerPromoViews } from './registerPromoViews';
+import { promoSlotViews } from './promoSlotViews';
 
 const PAGE_PATH = '/page';
 
@@ -68,7 +67,7 @@ function promoHolder() {
   return { holder, show };
 }
 
-function renderPage(path = PAGE_PATH) {
+function renderPage(slots: Partial<ShellSlots>, path = PAGE_PATH) {
   const activity = new AboutActivityConfig({
     path,
     title: 'Some page',
@@ -81,6 +80,7 @@ function renderPage(path = PAGE_PATH) {
       <p>page body</p>
     </PageFrame>,
     path,
+    slots,
   );
 }
 
@@ -98,7 +98,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  resetShellSlots();
   for (const holder of holders.splice(0)) holder.close();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -112,8 +111,7 @@ describe('PromoOverlayView in the page frame', () => {
     ['a type that does not match its item', { ...config(icon), type: 'banner' }],
   ])('shows nothing for %s', async (_, shown) => {
     const { holder, show } = promoHolder();
-    registerPromoViews(holder);
-    renderPage();
+    renderPage(promoSlotViews(holder));
     await show(shown);
     expect(promotion()).toBeNull();
     expect(screen.getByText('page body')).toBeInTheDocument();
@@ -121,8 +119,7 @@ describe('PromoOverlayView in the page frame', () => {
 
   it('follows the holder: the banner appears on a named page and its close button hides it', async () => {
     const { holder, show } = promoHolder();
-    registerPromoViews(holder);
-    renderPage();
+    renderPage(promoSlotViews(holder));
     await show(config(banner));
     const card = promotion()!;
     expect(card).toHaveAttribute('data-promo', 'banner');
@@ -141,8 +138,7 @@ describe('PromoOverlayView in the page frame', () => {
 
   it('opens the promo page in the web page dialog from the banner button, hiding the promo', async () => {
     const { holder, show } = promoHolder();
-    registerPromoViews(holder);
-    const { navigator } = renderPage();
+    const { navigator } = renderPage(promoSlotViews(holder));
     await show(config(banner));
     fireEvent.click(screen.getByRole('button', { name: 'Get it' }));
     expect(holder.state.kind).toBe('hidden');
@@ -158,8 +154,7 @@ describe('PromoOverlayView in the page frame', () => {
     'opens nothing for the address %s, and logs it once',
     async (url) => {
       const { holder, show } = promoHolder();
-      registerPromoViews(holder);
-      const { navigator } = renderPage();
+      const { navigator } = renderPage(promoSlotViews(holder));
       await show(config({ ...banner, url }));
       fireEvent.click(screen.getByRole('button', { name: 'Get it' }));
       expect(holder.state.kind).toBe('hidden');
@@ -174,8 +169,7 @@ describe('PromoOverlayView in the page frame', () => {
     ['right', ['label', 'icon'], { marginLeft: '0px', marginRight: '20px' }],
   ] as const)('lays the icon out for %s', async (location, order, labelMargins) => {
     const { holder, show } = promoHolder();
-    registerPromoViews(holder);
-    renderPage();
+    renderPage(promoSlotViews(holder));
     await show(config({ ...icon, location }));
     const row = promotion()!;
     expect(row).toHaveAttribute('data-promo', 'icon');
@@ -190,8 +184,7 @@ describe('PromoOverlayView in the page frame', () => {
 
   it('opens the icon promo page by tapping the icon; an icon without a picture loads none', async () => {
     const { holder, show } = promoHolder();
-    registerPromoViews(holder);
-    const { navigator } = renderPage();
+    const { navigator } = renderPage(promoSlotViews(holder));
     await show(config({ ...icon, imageUrl: null }));
     expect(promotion()!.querySelector('img')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Play more' }));

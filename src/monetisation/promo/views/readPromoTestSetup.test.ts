@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ABOUT_PATH } from '../../../app/config/AboutActivityConfig';
-import { buildAppSettings } from '../../../app/startup/buildAppSettings';
+import { testSettings } from '../../../app/shell/testing';
 import { MemoryPreferences } from '../../../platform/preferences';
 import { webUuid } from '../../../platform/uuid';
 import { GamificationRepository } from '../GamificationRepository';
 import { PROMO_TEST_FIXTURES, PROMO_TEST_PAGE_URL } from './promoTestFixtures';
 import { readPromoTestSetup } from './readPromoTestSetup';
 
-const screens = buildAppSettings().screens;
+const screens = testSettings().screens;
 const firstPlayerPath = screens.find((screen) => screen.layoutKind === 'audioPlayer')!.activity
   .path;
 

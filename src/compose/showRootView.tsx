@@ -1,27 +1,28 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { AppScope } from './app/root/AppScope';
-import { AppLanguageScope } from './app/root/language/AppLanguageScope';
-import { AppLanguageScopeProvider } from './app/root/language/AppLanguageScopeProvider';
-import { resolveAppLocale } from './app/root/resolveAppLocale';
-import { FirstPaintSignal } from './app/root/FirstPaintSignal';
-import { RootView } from './app/root/RootView';
-import type { AppSettings } from './app/startup/AppSettings';
-import type { AppStartState } from './app/startup/AppStartState';
-import { navigationTracingObserver } from './app/startup/navigationTracingObserver';
-import { appNavigationService } from './app/navigation/appNavigationService';
+import type { AppScope } from '../app/root/AppScope';
+import { AppLanguageScope } from '../app/root/language/AppLanguageScope';
+import { AppLanguageScopeProvider } from '../app/root/language/AppLanguageScopeProvider';
+import { resolveAppLocale } from '../app/root/resolveAppLocale';
+import { FirstPaintSignal } from '../app/root/FirstPaintSignal';
+import { RootView } from '../app/root/RootView';
+import type { AppSettings } from '../app/startup/AppSettings';
+import type { AppStartState } from '../app/startup/AppStartState';
+import { navigationTracingObserver } from '../app/startup/navigationTracingObserver';
+import { appNavigationService } from '../app/navigation/appNavigationService';
 import { appPages } from './appPages';
-import { AppConfig } from './app/config/generated/AppConfig';
-import { requiredFontFaces } from './app/config/generated/requiredFontFaces';
-import { ActivePlayerHolder } from './app/root/ActivePlayerHolder';
-import { StateHolder } from './lib/StateHolder';
-import { readDeviceInfo } from './platform/deviceInfo';
-import { bundledFonts } from './platform/fontsBundled';
-import { registerAppServiceWorker } from './platform/serviceWorker';
-import { followPromoActivityPaths } from './monetisation/ads/interstitial/followPromoActivityPaths';
-import { createPromoStateHolder } from './monetisation/promo';
-import { readPromoTestSetup } from './monetisation/promo/views/readPromoTestSetup';
-import { registerPromoViews } from './monetisation/promo/views/registerPromoViews';
+import { AppConfig } from '../app/config/generated/AppConfig';
+import { requiredFontFaces } from '../app/config/generated/requiredFontFaces';
+import { ActivePlayerHolder } from '../app/root/ActivePlayerHolder';
+import { StateHolder } from '../lib/StateHolder';
+import { readDeviceInfo } from '../platform/deviceInfo';
+import { bundledFonts } from '../platform/fontsBundled';
+import { registerAppServiceWorker } from '../platform/serviceWorker';
+import { followPromoActivityPaths } from '../monetisation/ads/interstitial/followPromoActivityPaths';
+import { createPromoStateHolder } from '../monetisation/promo';
+import { readPromoTestSetup } from '../monetisation/promo/views/readPromoTestSetup';
+import { promoSlotViews } from '../monetisation/promo/views/promoSlotViews';
+import { adSlotViews } from '../monetisation/ads/adSlotViews';
 
 /** Builds the app-wide holders and attaches the root view to the document. */
 export function showRootView(settings: AppSettings, startState: AppStartState): void {
@@ -36,7 +37,8 @@ export function showRootView(settings: AppSettings, startState: AppStartState): 
     // End-to-end runs shorten the reload and pick a built-in document through the query.
     ...readPromoTestSetup(window.location.search, settings.screens),
   });
-  registerPromoViews(promoStateHolder);
+  // With no ad units the ad views simply draw nothing.
+  const slots = { ...adSlotViews, ...promoSlotViews(promoStateHolder) };
   // No interstitial shows on the way to a page that carries the promo.
   followPromoActivityPaths(promoStateHolder.promoActivityPathsStream);
   const scope: AppScope = {
@@ -58,6 +60,7 @@ export function showRootView(settings: AppSettings, startState: AppStartState): 
         <RootView
           scope={scope}
           pages={appPages}
+          slots={slots}
           locale={resolveAppLocale(readDeviceInfo().languages)}
           tracingObserver={navigationTracingObserver}
         />

@@ -1,4 +1,4 @@
-import { setShellSlots, type NativeAdSlotProps } from '../../app/shell';
+import type { NativeAdSlotProps, ShellSlots } from '../../app/shell';
 import { BannerAdView } from './banner/BannerAdView';
 import { pickNativeAd } from './native/pickNativeAd';
 
@@ -7,7 +7,8 @@ export function NativeAdCardContent({ card, onFailed }: NativeAdSlotProps) {
   return pickNativeAd(card.dashboard, onFailed);
 }
 
-/** Fills the shell's banner area and native-ad card with the ads module's views. */
-export function registerAdSlots(): void {
-  setShellSlots({ BannerAdSlot: BannerAdView, NativeAdSlot: NativeAdCardContent });
-}
+/** The ads module's views for the shell's banner area and native-ad card. */
+export const adSlotViews: Pick<ShellSlots, 'BannerAdSlot' | 'NativeAdSlot'> = {
+  BannerAdSlot: BannerAdView,
+  NativeAdSlot: NativeAdCardContent,
+};

@@ -1,11 +1,11 @@
-import { AboutPage, DashboardPage, lazyPiece, PageFrame } from './app/shell';
-import { prefetchWhenIdle } from './platform/prefetchWhenIdle';
-import type { PageComponents } from './app/root/routeTable';
-import type { AudioPlayerActivityConfig } from './app/config/AudioPlayerActivityConfig';
+import { AboutPage, DashboardPage, lazyPiece, PageFrame } from '../app/shell';
+import { prefetchWhenIdle } from '../platform/prefetchWhenIdle';
+import type { PageComponents } from '../app/root/routeTable';
+import type { AudioPlayerActivityConfig } from '../app/config/AudioPlayerActivityConfig';
 
 /** A page whose code failed to load keeps its frame, so the app bar and the drawer stay. */
 const AudioPlayerPage = lazyPiece<{ activity: AudioPlayerActivityConfig }>(
-  () => import('./audio/ui/AudioPlayerActivityPage'),
+  () => import('../audio/ui/AudioPlayerActivityPage'),
   {
     frameFailure: ({ activity }, retryView) => (
       <PageFrame activity={activity}>{retryView}</PageFrame>

@@ -1,0 +1,42 @@
+import { appNavigationService } from '../app/navigation/appNavigationService';
+import type { AppSettings } from '../app/startup/AppSettings';
+import { reportError } from '../app/startup/crashReporter';
+import { readAndroidApiLevel } from '../platform/androidApiLevel';
+import { requestTrackingAuthorization } from '../platform/appTracking';
+import { isAndroid, isIos } from '../platform/platformKind';
+import { logInterstitialImpression } from '../monetisation/analytics/analyticsEvents';
+import { BuilderAnalyticsClient } from '../monetisation/builder/BuilderAnalyticsClient';
+import { adsSdk, consentManager, setCurrentAdsManager } from '../monetisation/ads/adsRuntime';
+import { bannerAdRegistry } from '../monetisation/ads/BannerAdRegistry';
+import { initMobileAdsWithTimeout } from '../monetisation/ads/initMobileAdsWithTimeout';
+import { nativeAdRegistry } from '../monetisation/ads/NativeAdRegistry';
+import { runAdsAndConsentStart } from '../monetisation/ads/runAdsAndConsentStart';
+
+/**
+ * The ads and consent start-up, run once before the root view is shown. Always resolves: a
+ * failure is reported to the crash reporter and the app starts without the steps that did not
+ * run.
+ */
+export async function initAdsAndConsent(settings: AppSettings): Promise<void> {
+  await runAdsAndConsentStart(settings, {
+    managerPorts: {
+      sdk: adsSdk,
+      now: Date.now,
+      builderClient: () => BuilderAnalyticsClient.instance,
+      logInterstitialImpression,
+    },
+    createBuilderClient: (manager, server) => new BuilderAnalyticsClient(manager, server),
+    consentManager,
+    // Every unit of this app is an AdMob unit, whose network start always answers true.
+    startAdNetwork: () => initMobileAdsWithTimeout(adsSdk()),
+    addNavigationParticipant: (participant) => appNavigationService().addParticipant(participant),
+    bannerRegistry: bannerAdRegistry,
+    nativeRegistry: nativeAdRegistry,
+    isAndroid,
+    isIos,
+    androidApiLevel: () => readAndroidApiLevel(),
+    requestTrackingAuthorization: () => requestTrackingAuthorization(),
+    reportError: (error, hint) => reportError(error, hint),
+    onManagerCreated: setCurrentAdsManager,
+  }).catch(() => {});
+}
