@@ -1,4 +1,3 @@
-import '@fontsource/lato/latin-700.css';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
