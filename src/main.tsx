@@ -1,15 +1,15 @@
 import { AppConfig } from './app/config/generated/AppConfig';
 import { FIREBASE_WEB_CONFIG } from './app/config/generated/deploymentValues';
-import { appNavigationService } from './app/navigation/appNavigationService';
+import { NavigationService } from './app/navigation/NavigationService';
 import { buildAppSettings } from './app/startup/buildAppSettings';
 import type { AppSettings } from './app/startup/AppSettings';
 import { createAppStartState, type AppStartState } from './app/startup/AppStartState';
 import { installCrashCapture, reportError } from './app/startup/crashReporter';
 import { listenForNewBuild } from './app/startup/reloadForNewBuild';
 import { runAppStart } from './app/startup/runAppStart';
-import { firebaseAnalyticsProvider } from './monetisation/analytics/FirebaseAnalyticsProvider';
+import { FirebaseAnalyticsProvider } from './monetisation/analytics/FirebaseAnalyticsProvider';
 import { logAnalyticsEvent } from './monetisation/analytics/logAnalyticsEvent';
-import { logAppLaunch } from './monetisation/analytics/logAppLaunch';
+import { createAppLaunchLogger } from './monetisation/analytics/logAppLaunch';
 import { initAdsAndConsent } from './compose/initAdsAndConsent';
 import { whenFirstPagePainted } from './platform/firstPagePaint';
 import { webPreferences } from './platform/preferences';
@@ -28,16 +28,18 @@ function main(): void {
   listenForNewBuild(window);
   const startState = createAppStartState(async () => webPreferences);
   const settings = buildAppSettings(AppConfig);
-  const navigationService = appNavigationService();
+  // The app-wide objects are made here, once, and handed to what uses them.
+  const navigationService = new NavigationService();
   navigationService.connect({ logEvent: logAnalyticsEvent, reportError });
-  const firebase = firebaseAnalyticsProvider(startState.preferences);
+  const firebase = new FirebaseAnalyticsProvider(startState.preferences);
   runAppStart<AppSettings, AppStartState>(settings, startState, {
-    initAdsAndConsent,
+    initAdsAndConsent: (appSettings) => initAdsAndConsent(appSettings, navigationService),
     // Firebase's code is fetched once the first page shows; its events wait in the provider.
     startFirebase: () => whenFirstPagePainted().then(() => firebase.start(FIREBASE_WEB_CONFIG)),
     onFirebaseStarted: () => navigationService.addParticipant(firebase),
-    showRootView,
-    logAppLaunch,
+    showRootView: (appSettings, appStartState) =>
+      showRootView(appSettings, appStartState, navigationService),
+    logAppLaunch: createAppLaunchLogger(),
   });
 }
 

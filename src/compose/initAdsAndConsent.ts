@@ -1,4 +1,4 @@
-import { appNavigationService } from '../app/navigation/appNavigationService';
+import type { NavigationService } from '../app/navigation/NavigationService';
 import type { AppSettings } from '../app/startup/AppSettings';
 import { reportError } from '../app/startup/crashReporter';
 import { readAndroidApiLevel } from '../platform/androidApiLevel';
@@ -17,7 +17,10 @@ import { runAdsAndConsentStart } from '../monetisation/ads/runAdsAndConsentStart
  * failure is reported to the crash reporter and the app starts without the steps that did not
  * run.
  */
-export async function initAdsAndConsent(settings: AppSettings): Promise<void> {
+export async function initAdsAndConsent(
+  settings: AppSettings,
+  navigationService: NavigationService,
+): Promise<void> {
   await runAdsAndConsentStart(settings, {
     managerPorts: {
       sdk: adsSdk,
@@ -29,7 +32,7 @@ export async function initAdsAndConsent(settings: AppSettings): Promise<void> {
     consentManager,
     // Every unit of this app is an AdMob unit, whose network start always answers true.
     startAdNetwork: () => initMobileAdsWithTimeout(adsSdk()),
-    addNavigationParticipant: (participant) => appNavigationService().addParticipant(participant),
+    addNavigationParticipant: (participant) => navigationService.addParticipant(participant),
     bannerRegistry: bannerAdRegistry,
     nativeRegistry: nativeAdRegistry,
     isAndroid,

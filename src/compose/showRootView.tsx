@@ -9,7 +9,7 @@ import { RootView } from '../app/root/RootView';
 import type { AppSettings } from '../app/startup/AppSettings';
 import type { AppStartState } from '../app/startup/AppStartState';
 import { navigationTracingObserver } from '../app/startup/navigationTracingObserver';
-import { appNavigationService } from '../app/navigation/appNavigationService';
+import type { NavigationService } from '../app/navigation/NavigationService';
 import { appPages } from './appPages';
 import { AppConfig } from '../app/config/generated/AppConfig';
 import { requiredFontFaces } from '../app/config/generated/requiredFontFaces';
@@ -25,7 +25,11 @@ import { promoSlotViews } from '../monetisation/promo/views/promoSlotViews';
 import { adSlotViews } from '../monetisation/ads/adSlotViews';
 
 /** Builds the app-wide holders and attaches the root view to the document. */
-export function showRootView(settings: AppSettings, startState: AppStartState): void {
+export function showRootView(
+  settings: AppSettings,
+  startState: AppStartState,
+  navigationService: NavigationService,
+): void {
   // Fonts load alongside the first frame; text shows in the fallback face until they arrive.
   for (const face of requiredFontFaces(AppConfig))
     void bundledFonts.load(face.family, face.weights);
@@ -47,7 +51,7 @@ export function showRootView(settings: AppSettings, startState: AppStartState): 
     activePlayerHolder: new ActivePlayerHolder(),
     appStateHolder: new StateHolder({}),
     promoStateHolder,
-    navigationService: appNavigationService(),
+    navigationService,
   };
   // The app's dependency scope, with the optional service of the settings put in.
   const languageScope = new AppLanguageScope({

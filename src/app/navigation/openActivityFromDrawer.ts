@@ -1,4 +1,3 @@
-import { appNavigationService } from './appNavigationService';
 import type { ActivityConfig } from '../config';
 import type { NavigationService } from './NavigationService';
 import type { StackNavigator } from './StackNavigator';
@@ -11,7 +10,7 @@ import { startActivityNavigation } from './startActivityNavigation';
 export function openActivityFromDrawer(
   navigator: StackNavigator,
   activity: ActivityConfig,
-  service: NavigationService = appNavigationService(),
+  service: NavigationService,
 ): Promise<void> {
   if (!navigator.top.isPage) navigator.pop();
   return startActivityNavigation(navigator, activity, service);

@@ -1,4 +1,3 @@
-import { appNavigationService } from './appNavigationService';
 import type { ActivityConfig } from '../config';
 import type { NavigationService } from './NavigationService';
 import type { Route } from './Route';
@@ -13,7 +12,7 @@ import type { StackNavigator } from './StackNavigator';
 export function startActivityNavigation(
   navigator: StackNavigator,
   activity: ActivityConfig,
-  service: NavigationService = appNavigationService(),
+  service: NavigationService,
 ): Promise<void> {
   let hold: Route | null = null;
   let arrived = false;

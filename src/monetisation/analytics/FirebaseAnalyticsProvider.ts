@@ -16,16 +16,6 @@ export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 /** Events logged before the SDK has loaded wait here, up to this many. */
 export const MAX_EVENTS_BEFORE_START = 50;
 
-let instance: FirebaseAnalyticsProvider | undefined;
-
-/** The one provider, created on first use with the app's preferences store. */
-export function firebaseAnalyticsProvider(
-  preferences: Promise<Preferences> | Preferences,
-): FirebaseAnalyticsProvider {
-  instance ??= new FirebaseAnalyticsProvider(preferences);
-  return instance;
-}
-
 /**
  * Sends the app's analytics events to Firebase Analytics while its stored switch is on. Events
  * logged before Firebase has started are kept and sent once it runs, so the launch event, which

@@ -9,7 +9,7 @@ import {
   logAnalyticsEvent,
   removeAnalyticsProvider,
 } from './logAnalyticsEvent';
-import { logAppLaunch, resetFlurrySetUpForTests } from './logAppLaunch';
+import { createAppLaunchLogger, type LaunchSettings } from './logAppLaunch';
 
 const SETTINGS = {
   builderVersion: '2.64.13',
@@ -37,10 +37,11 @@ function recordingAgent(calls: string[]): FlurryAgent {
 }
 
 const cleanups: (() => void)[] = [];
+let logAppLaunch: (settings: LaunchSettings) => void;
 
 function onPlatform(name: PlatformName) {
   cleanups.push(overridePlatformForTests(name));
-  resetFlurrySetUpForTests();
+  logAppLaunch = createAppLaunchLogger();
   const calls: string[] = [];
   installFlurryAgent(recordingAgent(calls));
   cleanups.push(() => installFlurryAgent(null));

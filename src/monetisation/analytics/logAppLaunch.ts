@@ -14,23 +14,27 @@ export interface LaunchSettings {
   readonly flurryIosKey: string;
 }
 
-let flurrySetUp = false;
-
-/** Sets up Flurry once per process (Android and iOS only), then logs "v3-app-launch". */
-export function logAppLaunch(settings: LaunchSettings): void {
-  if (!flurrySetUp) {
-    flurrySetUp = true;
-    try {
-      setUpFlurry(settings);
-    } catch (error) {
-      logDebug(`Flurry set-up failed: ${String(error)}`);
+/**
+ * The launch report of one process: the first call sets Flurry up (Android and iOS only), every
+ * call logs "v3-app-launch".
+ */
+export function createAppLaunchLogger(): (settings: LaunchSettings) => void {
+  let flurrySetUp = false;
+  return (settings) => {
+    if (!flurrySetUp) {
+      flurrySetUp = true;
+      try {
+        setUpFlurry(settings);
+      } catch (error) {
+        logDebug(`Flurry set-up failed: ${String(error)}`);
+      }
     }
-  }
-  logAnalyticsEvent(APP_LAUNCH_EVENT, {
-    builderVersion: settings.builderVersion,
-    packageName: settings.applicationId,
-    projectId: settings.projectId,
-  });
+    logAnalyticsEvent(APP_LAUNCH_EVENT, {
+      builderVersion: settings.builderVersion,
+      packageName: settings.applicationId,
+      projectId: settings.projectId,
+    });
+  };
 }
 
 function setUpFlurry(settings: LaunchSettings): void {
@@ -47,9 +51,4 @@ function setUpFlurry(settings: LaunchSettings): void {
   agent.setDataSaleOptOut(true);
   agent.setUserId(settings.projectId);
   agent.setVersionName(settings.builderVersion);
-}
-
-/** Tests only: lets the next launch report set Flurry up again. */
-export function resetFlurrySetUpForTests(): void {
-  flurrySetUp = false;
 }

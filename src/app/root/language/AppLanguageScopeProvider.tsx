@@ -1,15 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { AppLanguageScope } from './AppLanguageScope';
+import type { AppLanguageScope } from './AppLanguageScope';
 
 const AppLanguageScopeContext = createContext<AppLanguageScope | null>(null);
-
-let appWideScope: AppLanguageScope | undefined;
-
-/** The scope views use when no provider is above them, created on first use. */
-export function defaultAppLanguageScope(): AppLanguageScope {
-  appWideScope ??= new AppLanguageScope();
-  return appWideScope;
-}
 
 /** Gives the views below the app's language scope (the start-up builds it with its override). */
 export function AppLanguageScopeProvider({
@@ -25,5 +17,7 @@ export function AppLanguageScopeProvider({
 }
 
 export function useAppLanguageScope(): AppLanguageScope {
-  return useContext(AppLanguageScopeContext) ?? defaultAppLanguageScope();
+  const scope = useContext(AppLanguageScopeContext);
+  if (!scope) throw new Error('useAppLanguageScope outside the language scope provider');
+  return scope;
 }

@@ -5,6 +5,7 @@ import type { DashboardButtonConfig } from '../../config/DashboardButtonConfig';
 import { argbToCss } from '../../config/theme/argb';
 import { useNavigator } from '../../navigation/NavigatorProvider';
 import { startActivityNavigation } from '../../navigation/startActivityNavigation';
+import { useAppScope } from '../../root/AppScope';
 import { backgroundImageDecoration } from '../frame/backgroundImageDecoration';
 import { borderRadiusCss, shapeOverlaySx } from './shapeSx';
 import { textStyleSx } from './textStyleSx';
@@ -15,6 +16,7 @@ const LABEL_GAP_BELOW = 2.5;
 /** A tile that opens its target activity: its picture, with the label at the bottom. */
 export function DashboardButtonTile({ tile }: { tile: DashboardButtonConfig }) {
   const navigator = useNavigator();
+  const { navigationService } = useAppScope();
   return (
     <Card
       elevation={0}
@@ -32,7 +34,7 @@ export function DashboardButtonTile({ tile }: { tile: DashboardButtonConfig }) {
         aria-label={tile.label}
         // The press has begun: the target page's code loads while the finger is down.
         onPointerDown={() => navigator.prefetch(tile.target.path)}
-        onClick={() => void startActivityNavigation(navigator, tile.target)}
+        onClick={() => void startActivityNavigation(navigator, tile.target, navigationService)}
         sx={{
           ...backgroundImageDecoration(0, tile.image),
           height: '100%',

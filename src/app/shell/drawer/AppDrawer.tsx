@@ -11,6 +11,7 @@ import { GlyphIcon } from '../icons/GlyphIcon';
 import { MaterialCodePoint } from '../icons/MaterialCodePoint';
 import { useNavigator } from '../../navigation/NavigatorProvider';
 import { openActivityFromDrawer } from '../../navigation/openActivityFromDrawer';
+import { useAppScope } from '../../root/AppScope';
 import { openAboutPage } from '../appbar/openAboutPage';
 import { buildDrawerTheme } from './buildDrawerTheme';
 import { DrawerEntryRow } from './DrawerEntryRow';
@@ -42,6 +43,7 @@ export interface AppDrawerProps {
  */
 export function AppDrawer({ header, open, onClose, renderIcon }: AppDrawerProps) {
   const navigator = useNavigator();
+  const { navigationService } = useAppScope();
   const outer = useTheme();
   const theme = useMemo(() => buildDrawerTheme(outer), [outer]);
   const aboutIconColor = argbToCss(outer.appValues.colorScheme.primaryContainer);
@@ -78,7 +80,9 @@ export function AppDrawer({ header, open, onClose, renderIcon }: AppDrawerProps)
                   key={entry.activity.path}
                   icon={renderIcon(entry.activity)}
                   title={entry.activity.title}
-                  onClick={() => void openActivityFromDrawer(navigator, entry.activity)}
+                  onClick={() =>
+                    void openActivityFromDrawer(navigator, entry.activity, navigationService)
+                  }
                 />
               ),
             )}
