@@ -33,6 +33,8 @@ const featureRules = (other, { test }) =>
     layer('audio and monetisation never import each other.', up(other)),
   );
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*Harness.tsx', '**/*.fake.ts', '**/*.fixture.ts'];
+// Test code beyond the boundary's test files: its shared fakes and the shell's test face.
+const TEST_CODE = [...TEST_FILES, '**/Fake*.ts', 'src/app/shell/testing/**'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'reports', 'test-results', 'playwright-report'] },
@@ -60,7 +62,22 @@ export default tseslint.config(
       ],
     },
   },
-  { files: ['**/*.{ts,tsx}'], extends: [reactHooks.configs.flat.recommended] },
+  {
+    files: ['**/*.{ts,tsx}'],
+    extends: [...tseslint.configs.recommendedTypeChecked, reactHooks.configs.flat.recommended],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+  },
+  {
+    files: TEST_CODE,
+    rules: {
+      // Fakes answer async ports with `async` and act(async …) flushes effects: no await is missing.
+      '@typescript-eslint/require-await': 'off',
+      // expect(fake.method) reads a spy to inspect it; it is never called unbound.
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
   {
     files: ['src/lib/**'],
     rules: boundaries(

@@ -22,6 +22,7 @@ test.afterAll(async () => {
 async function openAudioPage(page: Page, tracks: string[], index = 0): Promise<void> {
   await page.addInitScript(() => {
     const handlers: MediaHandlers = new Map();
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the session as `this`
     const setActionHandler = MediaSession.prototype.setActionHandler;
     MediaSession.prototype.setActionHandler = function (action, handler) {
       if (handler) handlers.set(action, handler as never);

@@ -30,6 +30,7 @@ async function visitOnceThenGoOffline(page: Page): Promise<void> {
 async function recordPlayedMedia(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const played: HTMLMediaElement[] = [];
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the element as `this`
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function () {
       if (!played.includes(this)) played.push(this);

@@ -19,6 +19,7 @@ const PLAYLIST_1 = PLAYLIST_PATHS[0];
 async function recordMediaSessionHandlers(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const handlers: MediaHandlers = new Map();
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the session as `this`
     const setActionHandler = MediaSession.prototype.setActionHandler;
     MediaSession.prototype.setActionHandler = function (action, handler) {
       if (handler) handlers.set(action, handler as never);

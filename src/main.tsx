@@ -26,7 +26,7 @@ function main(): void {
   // Errors of the start are queued until the crash-reporting SDK, loaded after the first paint, runs.
   installCrashCapture();
   listenForNewBuild(window);
-  const startState = createAppStartState(async () => webPreferences);
+  const startState = createAppStartState(() => Promise.resolve(webPreferences));
   const settings = buildAppSettings(AppConfig);
   // The app-wide objects are made here, once, and handed to what uses them.
   const navigationService = new NavigationService();

@@ -130,7 +130,7 @@ export function installGptStandIn(win: Window, script: GptStandInScript = {}): G
     display(target: string | StandInSlot) {
       const slot =
         typeof target === 'string' ? [...slots].find((s) => s.elementId === target) : target;
-      calls.push(`display:${slot?.path ?? String(target)}`);
+      calls.push(`display:${typeof target === 'string' ? (slot?.path ?? target) : target.path}`);
       if (slot && servicesEnabled) later(() => render(slot));
     },
     destroySlots(toDestroy?: StandInSlot[]) {

@@ -61,7 +61,7 @@ export function fieldsEqual<T extends object>(
     if (a === null || b === null || a === undefined || b === undefined) return false;
     if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
     for (const field of fields) {
-      const compare = (comparers[field] ?? valueEquals) as Equality<T[typeof field]>;
+      const compare = comparers[field] ?? valueEquals;
       if (!compare(a[field], b[field])) return false;
     }
     return true;

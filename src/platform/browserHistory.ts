@@ -17,7 +17,7 @@ export interface BrowserHistory {
 /** The document's own history; the URL of an entry is never changed. */
 export const webHistory: BrowserHistory = {
   get state(): unknown {
-    return window.history.state;
+    return window.history.state as unknown;
   },
   pushState(state) {
     window.history.pushState(state, '');

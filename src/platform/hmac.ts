@@ -20,5 +20,5 @@ export const webCryptoHmacSha1: HmacSha1 = async (key, message) => {
 
 // WebCrypto wants an ArrayBuffer it can own; a view over a larger or shared buffer is copied.
 function toArrayBuffer(bytes: Uint8Array): ArrayBuffer {
-  return bytes.slice().buffer as ArrayBuffer;
+  return bytes.slice().buffer;
 }

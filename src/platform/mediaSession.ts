@@ -92,7 +92,7 @@ export function createWebMediaSession(
     },
     setActionHandler(action, handler) {
       try {
-        session.setActionHandler(action, handler as ((details: never) => void) | null);
+        session.setActionHandler(action, handler);
       } catch {
         // This browser does not know the action.
       }

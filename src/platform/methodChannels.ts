@@ -1,5 +1,5 @@
-/** A handler of one method of a message channel to the host. */
-export type MethodHandler = (args: unknown) => unknown | Promise<unknown>;
+/** A handler of one method of a message channel to the host; its answer may be a promise. */
+export type MethodHandler = (args: unknown) => unknown;
 
 /** Raised for a channel or method that this platform does not implement. */
 export class MissingImplementationError extends Error {

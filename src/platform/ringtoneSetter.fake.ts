@@ -11,7 +11,7 @@ export interface RingtoneSetCall {
 export class FakeRingtoneSetter implements RingtoneSetter {
   sdkLevel = 33;
   answer = true;
-  failure: unknown = null;
+  failure: Error | null = null;
   readonly calls: RingtoneSetCall[] = [];
 
   platformSdkLevel(): Promise<number> {

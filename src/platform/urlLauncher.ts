@@ -21,13 +21,14 @@ export class WebUrlLauncher implements UrlLauncher {
     ) => window.open(url, target, features),
   ) {}
 
-  async canLaunch(url: URL): Promise<boolean> {
-    return isLaunchableScheme(url);
+  canLaunch(url: URL): Promise<boolean> {
+    return Promise.resolve(isLaunchableScheme(url));
   }
 
-  async launch(url: URL): Promise<void> {
-    if (!isLaunchableScheme(url)) throw new Error(`Cannot launch ${url.href}`);
+  launch(url: URL): Promise<void> {
+    if (!isLaunchableScheme(url)) return Promise.reject(new Error(`Cannot launch ${url.href}`));
     this.open(url.href, '_blank', 'noopener,noreferrer');
+    return Promise.resolve();
   }
 }
 

@@ -35,7 +35,7 @@ export function isUsableDsn(dsn: string | undefined | null): dsn is string {
  * leave the event as it is; no event is dropped here.
  */
 export function tagEventWithActivity(event: ErrorEvent, hint?: EventHint): ErrorEvent {
-  const activity = hint?.data;
+  const activity: unknown = hint?.data;
   if (typeof activity !== 'string') return event;
   if (!event.tags) return { ...event, tags: { activity } };
   event.tags.activity = activity;

@@ -43,7 +43,9 @@ export class EarlyCrashCapture {
   }
 
   private readonly onError = (event: Event): void => {
-    const { error, message } = event as ErrorEvent;
+    const errorEvent = event as ErrorEvent;
+    const error: unknown = errorEvent.error;
+    const message = errorEvent.message;
     // An error event with neither an error nor a message carries nothing to report.
     if (error === undefined && !message) return;
     this.add({ kind: 'error', error, message: message ?? '' });

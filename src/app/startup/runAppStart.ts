@@ -28,7 +28,7 @@ export function runAppStart<Settings extends CrashSettings, StartState>(
   steps: AppStartSteps<Settings, StartState>,
 ): { rootShown: Promise<void> } {
   setDebugPrintHook(discardDebugPrint);
-  startCrashReporting(settings);
+  void startCrashReporting(settings);
   const rootShown = runApp(settings, startState, steps);
   return { rootShown };
 }

@@ -66,6 +66,29 @@ async function setUp(options: SetUpOptions = {}) {
 
 const fileOf = (n: number) => (src: string) => src.endsWith(`file_${n}.mp3`);
 
+type FileMatcher = ReturnType<typeof fileOf>;
+interface SkipCase {
+  fails: FileMatcher | undefined;
+  hangs: FileMatcher;
+  skippedTo: number;
+  loads: number;
+}
+interface RepeatCase {
+  mode: AudioServiceRepeatMode;
+  loop: LoopMode;
+  published: AudioServiceRepeatMode;
+}
+interface SeekCase {
+  duration: number;
+  at: number;
+  action: 'rewind' | 'fastForward';
+  expected: number;
+}
+interface DurationCase {
+  extras: Readonly<Record<string, unknown>> | null;
+  expected: number | undefined;
+}
+
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -98,7 +121,7 @@ describe('AppAudioHandler start', () => {
     ${3}  | ${1 + 3}
   `(
     'gives up after $expectedLoads loads when no item of $count loads, paused, with one error',
-    async ({ count, expectedLoads }) => {
+    async ({ count, expectedLoads }: { count: number; expectedLoads: number }) => {
       const { handler, element, errors } = await setUp({
         count,
         index: 2,
@@ -136,7 +159,7 @@ describe('AppAudioHandler start', () => {
     case                                       | fails        | hangs        | skippedTo | loads
     ${'the first item hangs'}                  | ${undefined} | ${fileOf(0)} | ${1}      | ${2}
     ${'the fallback hangs on the second item'} | ${fileOf(0)} | ${fileOf(1)} | ${2}      | ${4}
-  `('keeps a skip made while $case', async ({ fails, hangs, skippedTo, loads }) => {
+  `('keeps a skip made while $case', async ({ fails, hangs, skippedTo, loads }: SkipCase) => {
     const { handler, element, playingShown } = await setUp({ fails, hangs, playAtOnce: true });
     expect(handler.playbackState.value.playing).toBe(true);
     await handler.skipToNext();
@@ -180,12 +203,15 @@ describe('AppAudioHandler playback state', () => {
     ${AudioServiceRepeatMode.one}   | ${LoopMode.one} | ${AudioServiceRepeatMode.one}
     ${AudioServiceRepeatMode.all}   | ${LoopMode.all} | ${AudioServiceRepeatMode.all}
     ${AudioServiceRepeatMode.group} | ${LoopMode.all} | ${AudioServiceRepeatMode.all}
-  `('repeat $mode → loop $loop, published as $published', async ({ mode, loop, published }) => {
-    const { handler } = await setUp();
-    await handler.setRepeatMode(mode);
-    expect(handler.player.loopMode).toBe(loop);
-    expect(handler.playbackState.value.repeatMode).toBe(published);
-  });
+  `(
+    'repeat $mode → loop $loop, published as $published',
+    async ({ mode, loop, published }: RepeatCase) => {
+      const { handler } = await setUp();
+      await handler.setRepeatMode(mode);
+      expect(handler.player.loopMode).toBe(loop);
+      expect(handler.playbackState.value.repeatMode).toBe(published);
+    },
+  );
 
   it('draws a new shuffle order when shuffle turns on', async () => {
     const { handler } = await setUp({ count: 3 });
@@ -207,7 +233,7 @@ describe('AppAudioHandler seeking', () => {
     ${'forward 5 s before end'} | ${180}        | ${175} | ${'fastForward'} | ${180}
     ${'forward at 60 s'}        | ${180}        | ${60}  | ${'fastForward'} | ${70}
     ${'forward, no duration'}   | ${Number.NaN} | ${3}   | ${'fastForward'} | ${0}
-  `('$name → $expected s', async ({ duration, at, action, expected }) => {
+  `('$name → $expected s', async ({ duration, at, action, expected }: SeekCase) => {
     const { handler, element } = await setUp({ duration });
     element.currentTime = at;
     await (action === 'rewind' ? handler.rewind() : handler.fastForward());
@@ -287,7 +313,7 @@ describe('AppAudioHandler custom actions', () => {
     ${{ duration: 12.5 }}     | ${undefined}
     ${{}}                     | ${undefined}
     ${null}                   | ${undefined}
-  `('updateTrackDuration $extras → $expected', async ({ extras, expected }) => {
+  `('updateTrackDuration $extras → $expected', async ({ extras, expected }: DurationCase) => {
     const { handler } = await setUp({ index: 1 });
     await handler.customAction(CustomAction.updateTrackDuration, extras);
     expect(handler.mediaItem.value?.duration).toBe(expected);

@@ -153,16 +153,19 @@ export class AppAudioHandler {
     return this.player.setSpeed(speed);
   }
 
-  async rewind(): Promise<void> {
+  // Both answer at once; the seek goes on and logs its own failure.
+  rewind(): Promise<void> {
     this.seekRelative(-this.rewindIntervalMs).catch((error: unknown) =>
       logDebug(`Rewind failed: ${String(error)}`),
     );
+    return Promise.resolve();
   }
 
-  async fastForward(): Promise<void> {
+  fastForward(): Promise<void> {
     this.seekRelative(this.fastForwardIntervalMs).catch((error: unknown) =>
       logDebug(`Fast-forward failed: ${String(error)}`),
     );
+    return Promise.resolve();
   }
 
   /** Seeks by `offset` ms, kept within the current item (its end is 0 while no duration is known). */

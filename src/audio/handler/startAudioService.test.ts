@@ -150,7 +150,20 @@ describe('positionStateFor', () => {
     ${null}     | ${1000}    | ${1}  | ${null}
     ${Infinity} | ${1000}    | ${1}  | ${null}
     ${0}        | ${0}       | ${1}  | ${null}
-  `('($duration, $position, $speed) → $expected', ({ duration, position, speed, expected }) => {
-    expect(positionStateFor(duration, position, speed)).toEqual(expected);
-  });
+  `(
+    '($duration, $position, $speed) → $expected',
+    ({
+      duration,
+      position,
+      speed,
+      expected,
+    }: {
+      duration: number | null;
+      position: number;
+      speed: number;
+      expected: MediaPositionState | null;
+    }) => {
+      expect(positionStateFor(duration, position, speed)).toEqual(expected);
+    },
+  );
 });

@@ -36,6 +36,7 @@ function defaultChannel(): PlaybackChannel {
  * service is the page's Media Session: the handler started last owns the system's media
  * controls. Rejects when no player can be made here (no audio element).
  */
+// eslint-disable-next-line @typescript-eslint/require-await -- async turns a failure to make a player into the rejection
 export async function startAudioService(
   playThrough: boolean,
   activePlayerHolder: ActivePlayerSetter,

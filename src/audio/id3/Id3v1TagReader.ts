@@ -25,11 +25,12 @@ export class Id3v1TagReader {
    * The trailer's fields as texts, or an empty map when the data hold no trailer. "comment" and
    * "track" are present only when byte 125 is zero (the ID3v1.1 track marker).
    */
-  async readId3v1Tag(bytes: Uint8Array): Promise<Id3TagMap> {
+  readId3v1Tag(bytes: Uint8Array): Promise<Id3TagMap> {
     const tags: Id3TagMap = new Map();
-    if (bytes.length < TRAILER_LENGTH) return tags;
+    if (bytes.length < TRAILER_LENGTH) return Promise.resolve(tags);
     const at = bytes.length - TRAILER_LENGTH;
-    if (bytes[at] !== 0x54 || bytes[at + 1] !== 0x41 || bytes[at + 2] !== 0x47) return tags; // TAG
+    if (bytes[at] !== 0x54 || bytes[at + 1] !== 0x41 || bytes[at + 2] !== 0x47)
+      return Promise.resolve(tags); // TAG
     for (const [key, start, end] of TEXT_FIELDS) {
       tags.set(key, fieldText(bytes, at + start, at + end));
     }
@@ -38,7 +39,7 @@ export class Id3v1TagReader {
       tags.set('track', String(bytes[at + TRACK_BYTE]));
     }
     tags.set('genre', GENRE_NAMES[bytes[at + GENRE_BYTE]] ?? '');
-    return tags;
+    return Promise.resolve(tags);
   }
 }
 

@@ -35,6 +35,7 @@ export class Id3v2TagReader {
    *   that end inside a frame header, a frame body that breaks its layout, or a record whose
    *   key already holds a text.
    */
+  // eslint-disable-next-line @typescript-eslint/require-await -- a malformed tag, found anywhere below, arrives as a rejection
   async readId3v2Tag(bytes: Uint8Array): Promise<Id3TagMap> {
     const tags: Id3TagMap = new Map();
     if (bytes.length < MARKER_LENGTH) {

@@ -102,7 +102,19 @@ describe('AudioPlayer next and previous', () => {
     ${LoopMode.all} | ${1}    | ${true}  | ${2}    | ${0}
   `(
     'loop $loop at $current (shuffle $shuffle, order 2,0,1): next $next, previous $previous',
-    async ({ loop, current, shuffle, next, previous }) => {
+    async ({
+      loop,
+      current,
+      shuffle,
+      next,
+      previous,
+    }: {
+      loop: LoopMode;
+      current: number;
+      shuffle: boolean;
+      next: number | null;
+      previous: number | null;
+    }) => {
       const { player } = await loaded(3, { index: current, order: [2, 0, 1] });
       await player.setLoopMode(loop);
       await player.setShuffleModeEnabled(shuffle);
@@ -281,7 +293,15 @@ describe('AudioPlayer playlist changes and disposal', () => {
     ${2}    | ${0}    | ${0}
   `(
     'removing $removed while at $current leaves index $expected',
-    async ({ removed, current, expected }) => {
+    async ({
+      removed,
+      current,
+      expected,
+    }: {
+      removed: number;
+      current: number;
+      expected: number;
+    }) => {
       const { player, playlist } = await loaded(3, { index: current });
       await playlist.removeAt(removed);
       expect(player.currentIndex).toBe(expected);

@@ -305,12 +305,13 @@ export class AudioPlayer<T> {
     await this.startElement();
   }
 
-  async pause(): Promise<void> {
-    if (this.disposed || !this.playing) return;
+  pause(): Promise<void> {
+    if (this.disposed || !this.playing) return Promise.resolve();
     this.storedPositionMs = this.position;
     this.setPlaying(false);
     this.element.pause();
     this.publishPosition();
+    return Promise.resolve();
   }
 
   /**
@@ -356,51 +357,56 @@ export class AudioPlayer<T> {
     if (previous !== null) await this.seek(0, previous);
   }
 
-  async setLoopMode(mode: LoopMode): Promise<void> {
-    if (this.disposed) return;
+  setLoopMode(mode: LoopMode): Promise<void> {
+    if (this.disposed) return Promise.resolve();
     this.loopModeSubject.next(mode);
     this.publishSequence();
     this.publishEvent();
+    return Promise.resolve();
   }
 
-  async setShuffleModeEnabled(enabled: boolean): Promise<void> {
-    if (this.disposed) return;
+  setShuffleModeEnabled(enabled: boolean): Promise<void> {
+    if (this.disposed) return Promise.resolve();
     this.shuffleSubject.next(enabled);
     this.publishSequence();
     this.publishEvent();
+    return Promise.resolve();
   }
 
   /** Draws a new shuffle order for the current playlist. */
-  async shuffle(): Promise<void> {
-    if (this.disposed || !this.playlist) return;
+  shuffle(): Promise<void> {
+    if (this.disposed || !this.playlist) return Promise.resolve();
     this.playlist.shuffle();
     this.publishSequence();
+    return Promise.resolve();
   }
 
   /** Sets the speed, clamped to 0.25–2; the pitch is kept. */
-  async setSpeed(speed: number): Promise<void> {
-    if (this.disposed) return;
-    if (!Number.isFinite(speed)) throw new RangeError(`Not a speed: ${speed}`);
+  setSpeed(speed: number): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    if (!Number.isFinite(speed)) return Promise.reject(new RangeError(`Not a speed: ${speed}`));
     const clamped = Math.min(MAX_SPEED, Math.max(MIN_SPEED, speed));
     this.speedSubject.next(clamped);
     this.applySpeed();
     this.publishEvent();
+    return Promise.resolve();
   }
 
   /** Stops and releases the loaded item; the playlist, index and position stay for a later play. */
-  async stop(): Promise<void> {
-    if (this.disposed) return;
+  stop(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
     this.storedPositionMs = this.position;
     this.setPlaying(false);
     this.release();
     this.setProcessing(ProcessingState.idle);
     this.publishPosition();
     this.publishEvent();
+    return Promise.resolve();
   }
 
   /** Releases the element and completes every stream; the player is not used again. */
-  async dispose(): Promise<void> {
-    if (this.disposed) return;
+  dispose(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
     this.setPlaying(false);
     this.release();
     this.setProcessing(ProcessingState.idle);
@@ -424,6 +430,7 @@ export class AudioPlayer<T> {
     }
     this.errorSubject.complete();
     this.startSubject.complete();
+    return Promise.resolve();
   }
 
   // Loading ------------------------------------------------------------------------------------

@@ -54,12 +54,13 @@ export class ConcatenatingAudioSource<T> {
   }
 
   /** Drops the child at `index`; the shuffle order keeps the relative order of the others. */
-  async removeAt(index: number): Promise<void> {
+  removeAt(index: number): Promise<void> {
     if (!Number.isInteger(index) || index < 0 || index >= this.items.length) {
-      throw new RangeError(`No playlist item at ${index}`);
+      return Promise.reject(new RangeError(`No playlist item at ${index}`));
     }
     this.items = this.items.filter((_, i) => i !== index);
     this.order = orderWithout(this.order, index);
     this.changeSubject.next({ removedIndex: index });
+    return Promise.resolve();
   }
 }

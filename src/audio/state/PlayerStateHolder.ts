@@ -168,6 +168,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
   }
 
   /** @throws FormatError "Wrong audio type" for a track of an unknown kind. */
+  // eslint-disable-next-line @typescript-eslint/require-await -- a track that cannot play rejects
   async buildPlaylistSources(playlist: TrackList | readonly Track[]): Promise<MediaItem[]> {
     return buildPlaylistSources(tracksOf(playlist));
   }

@@ -38,12 +38,18 @@ describe('SleepTimerButton', () => {
     await pick('Seconds', '30');
     fireEvent.click(timerButton('Ok'));
     expect(timerButton('1 min : 30 sec')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
     expect(timerButton('1 min : 29 sec')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(89_000));
+    act(() => {
+      vi.advanceTimersByTime(89_000);
+    });
     expect(timerButton('0 min : 0 sec')).toBeInTheDocument();
     expect(player.holder.state.isPlaying).toBe(true);
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
     expect(player.holder.state.isPlaying).toBe(false);
     expect(player.handler().calls).toContain('pause');
     expect(timerButton('Sleep timer')).toBeInTheDocument();
@@ -65,7 +71,9 @@ describe('SleepTimerButton', () => {
     await pick('Seconds', '05');
     fireEvent.click(timerButton('Ok'));
     act(() => player.activePlayer.setActivePlayer('/another_playlist'));
-    act(() => vi.advanceTimersByTime(10_000));
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
     expect(player.handler().calls).not.toContain('pause');
     expect(timerButton('Sleep timer')).toBeDisabled();
   });

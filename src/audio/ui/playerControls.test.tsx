@@ -58,11 +58,15 @@ describe('player controls', () => {
     fireEvent.click(button('Playlist'));
     expect(panel.state).toBe('forward');
     expect(button('Playlist')).toHaveAttribute('aria-pressed', 'true');
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     fireEvent.click(button('Playlist'));
     expect(panel.state).toBe('reverse');
     expect(button('Playlist')).toHaveAttribute('aria-pressed', 'true');
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(button('Playlist')).toHaveAttribute('aria-pressed', 'false');
   });
 

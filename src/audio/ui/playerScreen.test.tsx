@@ -145,7 +145,9 @@ describe('player screen', () => {
       act(() => panel.forward());
       expect(hiddenPart?.getAttribute('aria-hidden')).toBe('false');
       expect(hiddenPart?.hasAttribute('inert')).toBe(false);
-      act(() => vi.advanceTimersByTime(200));
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
       expect(panel.state).toBe('completed');
     } finally {
       vi.useRealTimers();

@@ -5,8 +5,8 @@ import type { NavigationParticipant } from '../../app/navigation/NavigationParti
 export class BannerAdRegistry implements NavigationParticipant {
   readonly units: BannerAdUnit[] = [];
 
-  async beforeNavigation(): Promise<boolean> {
-    return false;
+  beforeNavigation(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 
   afterNavigation(): void {}

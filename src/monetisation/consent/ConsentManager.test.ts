@@ -96,6 +96,7 @@ describe('showGdprDialogIfNeeded', () => {
     expect(t.calls).toEqual([
       {
         method: GDPR_ACTIVATE_METHOD,
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- matchers are typed any
         args: { isForTest: false, testDeviceId: expect.stringMatching(/^[0-9A-F]{32}$/) },
       },
     ]);

@@ -26,8 +26,8 @@ export class LocalConsentSdk implements ConsentSdk {
     queueMicrotask(onSuccess);
   }
 
-  async isConsentFormAvailable(): Promise<boolean> {
-    return true;
+  isConsentFormAvailable(): Promise<boolean> {
+    return Promise.resolve(true);
   }
 
   loadConsentForm(
@@ -61,7 +61,7 @@ export class LocalConsentSdk implements ConsentSdk {
     };
   }
 
-  async getConsentStatus(): Promise<ConsentStatus> {
-    return this.store.read() === null ? 'required' : 'obtained';
+  getConsentStatus(): Promise<ConsentStatus> {
+    return Promise.resolve(this.store.read() === null ? 'required' : 'obtained');
   }
 }

@@ -232,7 +232,8 @@ describe('LocalPromoService', () => {
     const service = new LocalPromoService();
     const response = await service.get('http://promo.local/gamification_icon', { headers });
     expect(response.headers['content-type']).toBe('application/json');
-    expect(Object.keys(JSON.parse(response.text))).toEqual([
+    const document = JSON.parse(response.text) as Record<string, unknown>;
+    expect(Object.keys(document)).toEqual([
       'type',
       'title',
       'imageUrl',
@@ -246,7 +247,7 @@ describe('LocalPromoService', () => {
       'url',
       'activityPaths',
     ]);
-    const config = await repository(serving(JSON.parse(response.text))).getConfig();
+    const config = await repository(serving(document)).getConfig();
     expect(config).toMatchObject({
       type: 'icon',
       activityPaths: ['/audioPlayer'],

@@ -37,6 +37,7 @@ export class GamificationRepository {
    * The per-install id, made once and kept in the preferences store across starts. A
    * stored value that is not a UUID is treated as missing and replaced.
    */
+  // eslint-disable-next-line @typescript-eslint/require-await -- a failing preference store arrives as a rejection
   async getPromoUserId(): Promise<string> {
     const { preferences, uuid } = this.options;
     const stored = preferences.getString(PROMO_USER_ID_KEY);

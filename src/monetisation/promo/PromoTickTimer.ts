@@ -30,6 +30,7 @@ export class PromoTickTimer {
    * Starts the worker; the first tick comes one period later. Fails when a worker is
    * already running.
    */
+  // eslint-disable-next-line @typescript-eslint/require-await -- a second start, or a worker that cannot start, rejects
   async start(): Promise<void> {
     if (this.worker !== null) {
       throw new Error('Timer is already running! Use stop() to stop it before restarting.');

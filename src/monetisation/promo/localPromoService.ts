@@ -79,15 +79,17 @@ export class LocalPromoService implements HttpClient {
     ]);
   }
 
-  async get(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+  get(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
     // Header names are case-insensitive on the wire, so they are here too.
     const sent = new Set(Object.keys(options.headers ?? {}).map((name) => name.toLowerCase()));
     if (!REQUIRED_HEADERS.every((name) => sent.has(name.toLowerCase()))) {
-      return reply(HTTP_BAD_REQUEST, 'Headers are not found');
+      return Promise.resolve(reply(HTTP_BAD_REQUEST, 'Headers are not found'));
     }
     const path = pathOf(url);
     const document = path === null ? undefined : this.documents.get(path);
-    if (document === undefined) return reply(HTTP_NOT_FOUND, 'Not found');
-    return reply(HTTP_OK, JSON.stringify(document), { 'content-type': 'application/json' });
+    if (document === undefined) return Promise.resolve(reply(HTTP_NOT_FOUND, 'Not found'));
+    return Promise.resolve(
+      reply(HTTP_OK, JSON.stringify(document), { 'content-type': 'application/json' }),
+    );
   }
 }

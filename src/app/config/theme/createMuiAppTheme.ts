@@ -63,7 +63,7 @@ function typography(values: AppThemeValues): TypographyVariantsOptions {
     const style = variantStyle(values.textTheme.style(role));
     if (style !== undefined) options[variant] = style;
   }
-  return options as TypographyVariantsOptions;
+  return options;
 }
 
 export type LayoutDirection = 'ltr' | 'rtl';

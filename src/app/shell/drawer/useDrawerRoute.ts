@@ -4,8 +4,8 @@ import type { Route } from '../../navigation/Route';
 
 export interface DrawerRoute {
   readonly isOpen: boolean;
-  open(): void;
-  close(): void;
+  readonly open: () => void;
+  readonly close: () => void;
 }
 
 /**

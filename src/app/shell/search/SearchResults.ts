@@ -8,7 +8,7 @@ export interface SearchResults<T = unknown> {
 /** The state a results area starts with: nothing found, nothing loading. */
 export const INITIAL_SEARCH_RESULTS: SearchResults<never> = Object.freeze({
   kind: 'searchResults',
-  results: Object.freeze([]) as readonly never[],
+  results: Object.freeze([]),
   isLoading: false,
 });
 

@@ -9,7 +9,7 @@ const reachable: PageReachability = { isReachable: async () => true };
 const unreachable: PageReachability = { isReachable: async () => false };
 
 function frame(): HTMLIFrameElement {
-  return screen.getByTitle('Web page') as HTMLIFrameElement;
+  return screen.getByTitle<HTMLIFrameElement>('Web page');
 }
 
 function postFrom(source: Window | null, data: unknown) {
@@ -91,9 +91,13 @@ describe('WebActivityPage', () => {
         loadTimeoutMs={500}
       />,
     );
-    act(() => vi.advanceTimersByTime(499));
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
     expect(frame().getAttribute('src')).toBe('https://slow.test/');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(frame().getAttribute('src')).toMatch(/assets\/error_page\.html$/);
   });
 

@@ -43,7 +43,9 @@ export function BannerAdSlot({ unit, onImpression, sdk }: BannerAdSlotProps) {
         },
         onAdImpression: (shownAd) => {
           impression();
-          logDebug(`Admob banner imp ${shownAd} loaded: ${responseInfoText(shownAd.responseInfo)}`);
+          logDebug(
+            `Admob banner imp ${shownAd.toString()} loaded: ${responseInfoText(shownAd.responseInfo)}`,
+          );
         },
       },
     });

@@ -285,9 +285,10 @@ class GptInPageAd implements InPageAd {
     };
   }
 
-  async dispose(): Promise<void> {
+  dispose(): Promise<void> {
     this.disposed = true;
     this.release();
+    return Promise.resolve();
   }
 
   toString(): string {
@@ -317,12 +318,13 @@ class GptInterstitialAd implements InterstitialAd {
     private readonly release: () => void,
   ) {}
 
-  async show(): Promise<void> {
+  show(): Promise<void> {
     const error = {
       code: GPT_ERROR_INTERNAL,
       message: 'Web interstitials are shown by the tag on its own triggers',
     };
     setTimeout(() => this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(error), 0);
+    return Promise.resolve();
   }
 
   onVisibilityChanged(inViewPercentage: number): void {
@@ -333,8 +335,9 @@ class GptInterstitialAd implements InterstitialAd {
     }
   }
 
-  async dispose(): Promise<void> {
+  dispose(): Promise<void> {
     this.release();
+    return Promise.resolve();
   }
 
   toString(): string {

@@ -129,6 +129,7 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
   }
 
   /** Yields true when an interstitial was shown; `proceed` then runs when it closes. */
+  // eslint-disable-next-line @typescript-eslint/require-await -- a failure while choosing or showing arrives as a rejection
   async showInterstitialOnNavigation(
     activity: InterstitialPlacement,
     proceed: ProceedWithNavigation,
@@ -217,7 +218,9 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
           .builderClient()
           .reportAdEvent()
           .catch(() => {});
-        logDebug(`Admob interstitial imp ${ad} loaded: ${responseInfoText(ad.responseInfo)}`);
+        logDebug(
+          `Admob interstitial imp ${ad.toString()} loaded: ${responseInfoText(ad.responseInfo)}`,
+        );
       },
       onAdDismissedFullScreenContent: () => this.endShow(unit, ad),
       // The navigation this ad held would otherwise wait for the next navigation check,

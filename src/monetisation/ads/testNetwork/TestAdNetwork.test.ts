@@ -173,6 +173,7 @@ describe('test network native ads', () => {
     await vi.advanceTimersByTimeAsync(TEST_NETWORK_ANSWER_MS);
     expect(onAdFailedToLoad).toHaveBeenCalledWith(
       ad,
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- matchers are typed any
       expect.objectContaining({ message: expect.stringContaining('unknownFactory') }),
     );
   });

@@ -201,10 +201,11 @@ class TestInterstitialAd implements InterstitialAd {
     }, 0);
   }
 
-  async dispose(): Promise<void> {
+  dispose(): Promise<void> {
     this.disposed = true;
     this.overlay?.remove();
     this.overlay = null;
+    return Promise.resolve();
   }
 
   toString(): string {
@@ -229,7 +230,7 @@ class TestInPageAd implements InPageAd {
     private readonly noDrawMessage = 'Nothing to draw',
   ) {}
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
     this.network.answer(this.behaviour, () => {
       if (this.disposed) return;
       if (this.behaviour === 'fail-load') return this.callbacks.onFailed(this, NO_FILL);
@@ -242,6 +243,7 @@ class TestInPageAd implements InPageAd {
       this.responseInfo = this.network.nextResponse();
       this.callbacks.onLoaded(this);
     });
+    return Promise.resolve();
   }
 
   mount(host: HTMLElement): () => void {
@@ -262,10 +264,11 @@ class TestInPageAd implements InPageAd {
     };
   }
 
-  async dispose(): Promise<void> {
+  dispose(): Promise<void> {
     this.disposed = true;
     for (const element of this.mounted) element.remove();
     this.mounted.clear();
+    return Promise.resolve();
   }
 
   toString(): string {
