@@ -1,7 +1,8 @@
-// The project's test command: typecheck, lint, unit tests, production build, budgets,
-// end-to-end tests in the system Chromium (installed first where the machine allows it).
+// The project's test command: typecheck, lint and unit tests side by side, then the production
+// build, budgets and end-to-end tests in the system Chromium (installed first where the machine
+// allows it), in that order.
 // Runner reports land in reports/ for CI's summary.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { ensureChromium, systemMachine } from './ensureChromium.mjs';
 
@@ -13,9 +14,12 @@ console.log(`Chromium: ${chromium} (${version || 'version unknown'})`);
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
-const steps = [
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+
+// Independent of each other and of the build.
+const checks = [
   ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   [
     'unit tests',
     'npx',
@@ -27,19 +31,53 @@ const steps = [
       '--outputFile.json=reports/vitest.json',
     ],
   ],
+];
+
+// Each needs the one before it.
+const stages = [
   ['build', 'npx', ['vite', 'build']],
   ['budgets', 'node', ['scripts/checkBudgets.mjs']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 
-const failed = [];
-for (const [name, command, args] of steps) {
-  console.log(`\n=== ${name} ===`);
-  const result = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium },
+const seconds = (startMs) => ((Date.now() - startMs) / 1000).toFixed(1);
+
+/** Runs a check with its output held back, then prints it whole under its name and result. */
+function runBuffered([name, command, args]) {
+  const startMs = Date.now();
+  return new Promise((resolve) => {
+    const chunks = [];
+    const child = spawn(command, args, {
+      env: process.stdout.isTTY ? { ...env, FORCE_COLOR: '1' } : env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    const finish = (ok, note = '') => {
+      const output = Buffer.concat(chunks).toString().trimEnd();
+      console.log(`\n=== ${name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(startMs)} s ===`);
+      if (output) console.log(output);
+      if (note) console.log(note);
+      resolve(ok);
+    };
+    child.on('error', (error) => finish(false, String(error)));
+    child.on('close', (code) => finish(code === 0));
   });
-  if (result.status !== 0) {
+}
+
+const failed = [];
+const results = await Promise.all(checks.map(runBuffered));
+checks.forEach(([name], i) => {
+  if (!results[i]) failed.push(name);
+});
+
+for (const [name, command, args] of stages) {
+  const startMs = Date.now();
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const ok = result.status === 0;
+  console.log(`=== ${name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(startMs)} s ===`);
+  if (!ok) {
     failed.push(name);
     // Later steps need the build; without it there is nothing to test end to end.
     if (name === 'build' || name === 'budgets') break;
