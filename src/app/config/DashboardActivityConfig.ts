@@ -1,4 +1,4 @@
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import {
   activityDefaults,
   ActivityConfig,
@@ -83,7 +83,10 @@ export class DashboardActivityConfig extends ActivityConfig {
       for (const link of this.links) {
         const tile = findLayoutIn(layouts, link.target)?.tileFor(link.slot);
         if (tile !== undefined) tiles.push(tile);
-        else logDebug(`Dashboard ${this.path} has no tile for ${link.target} under ${link.slot}`);
+        else
+          logDebugAlways(
+            `Dashboard ${this.path} has no tile for ${link.target} under ${link.slot}`,
+          );
       }
       this.computedTiles = tiles;
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clearDebugLog, debugLogMessages } from '../../lib/logDebug';
+import { clearDebugLog, debugLogMessages } from '../../lib/logDebugAlways';
 import { BuildInfo } from '../startup/BuildInfo';
 import { AboutActivityConfig } from './AboutActivityConfig';
 import type { AppBarAction } from './AppBarAction';

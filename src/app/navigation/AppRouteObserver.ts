@@ -1,4 +1,4 @@
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import {
   ALL_ORIENTATIONS,
   type Orientation,
@@ -49,7 +49,7 @@ export class AppRouteObserver implements NavigatorObserver {
   private onVisible(name: string | undefined): void {
     if (name !== undefined) {
       this.setOrientations(orientationsForRoute(name)).catch((error: unknown) =>
-        logDebug(`Setting orientations failed: ${String(error)}`),
+        logDebugAlways(`Setting orientations failed: ${String(error)}`),
       );
     }
     if (this.activePlayer.state === STOPPED_PLAYER_ID) this.activePlayer.emit('');

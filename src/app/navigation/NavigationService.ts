@@ -1,4 +1,4 @@
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import type { ActivityConfig } from '../config';
 import type {
   NavigationParticipant,
@@ -26,7 +26,7 @@ export const NAVIGATION_EVENT = 'v3-navigation';
 const noEvents: AnalyticsEventSink = () => {};
 
 const errorsToDebugLog: CrashReportSink = (error, hint) => {
-  logDebug(`${hint.exception ?? 'Navigation error'}: ${String(error)}`);
+  logDebugAlways(`${hint.exception ?? 'Navigation error'}: ${String(error)}`);
 };
 
 /** The hint of a crash report about a navigation. */
@@ -140,7 +140,7 @@ export class NavigationService {
     try {
       await this.sinks.reportError(error, navigationErrorHint(activity));
     } catch (reportFailure) {
-      logDebug(`Crash report failed: ${String(reportFailure)}`);
+      logDebugAlways(`Crash report failed: ${String(reportFailure)}`);
     }
   }
 }

@@ -1,5 +1,5 @@
 import type { BrowserHistory } from '../../platform/browserHistory';
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import { StateHolder } from '../../lib/StateHolder';
 import { HistorySync } from './HistorySync';
 import type { NavigatorObserver } from './NavigatorObserver';
@@ -156,7 +156,7 @@ export class StackNavigator {
       try {
         call(observer);
       } catch (error) {
-        logDebug(`Navigator observer failed: ${String(error)}`);
+        logDebugAlways(`Navigator observer failed: ${String(error)}`);
       }
     }
   }

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as DebugLog from '../../lib/logDebug';
+import type * as DebugLog from '../../lib/logDebugAlways';
 import type { CrashSettings } from './crashOptions';
 import type * as CrashReporter from './crashReporter';
 import * as realSdk from './crashReportingSdk';
@@ -54,7 +54,7 @@ describe('crash reporting started after the first paint', () => {
     vi.resetModules();
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     reporter = await import('./crashReporter');
-    debugLog = await import('../../lib/logDebug');
+    debugLog = await import('../../lib/logDebugAlways');
     page = new EventTarget();
     reporter.installCrashCapture(page as Window);
   });

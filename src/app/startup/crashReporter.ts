@@ -1,4 +1,4 @@
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import { whenFirstPagePainted } from '../../platform/firstPagePaint';
 import { isUsableDsn, type CrashSettings } from './crashOptions';
 import { EarlyCrashCapture } from './earlyCrashCapture';
@@ -44,7 +44,7 @@ export function startCrashReporting(
   loading: CrashSdkLoading = AFTER_FIRST_PAINT,
 ): Promise<boolean> {
   if (!isUsableDsn(settings.crashReporting.dsn)) {
-    logDebug('DSN is required.');
+    logDebugAlways('DSN is required.');
     capture?.takeAll();
     capture = null;
     return Promise.resolve(false);
@@ -62,7 +62,7 @@ export function startCrashReporting(
       return loaded;
     })
     .catch((error: unknown) => {
-      logDebug(`Crash reporting did not start: ${String(error)}`);
+      logDebugAlways(`Crash reporting did not start: ${String(error)}`);
       queue.takeAll();
       return null;
     })
@@ -85,8 +85,8 @@ export const reportError: ReportError = async (error, hint) => {
   try {
     if (sdk) return await sdk.report(error, hint);
     if (capture) return capture.add({ kind: 'report', error, hint });
-    logDebug(`Unreported error: ${String(error)}${hint ? ' ' + JSON.stringify(hint) : ''}`);
+    logDebugAlways(`Unreported error: ${String(error)}${hint ? ' ' + JSON.stringify(hint) : ''}`);
   } catch (failure) {
-    logDebug(`Crash report failed: ${String(failure)}`);
+    logDebugAlways(`Crash report failed: ${String(failure)}`);
   }
 };

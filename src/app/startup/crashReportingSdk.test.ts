@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import type { CrashSettings } from './crashOptions';
 import { startSdk } from './crashReportingSdk';
 
@@ -53,7 +53,7 @@ describe('startSdk', () => {
         return null;
       },
     });
-    logDebug('Ping url -> https://builder.example/v3/ping/?a=app');
+    logDebugAlways('Ping url -> https://builder.example/v3/ping/?a=app');
     Sentry.addBreadcrumb({ message: 'a breadcrumb of the app' });
     Sentry.captureException(new Error('boom'));
     await Sentry.flush(1000);

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react';
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import {
   ERROR_SAMPLE_RATE,
   releaseText,
@@ -55,8 +55,8 @@ export function startSdk(
   try {
     options = configureCrashReporting(settings, extra);
   } catch (error) {
-    logDebug('Error in options configuration.');
-    logDebug(String(error));
+    logDebugAlways('Error in options configuration.');
+    logDebugAlways(String(error));
     options = { dsn: settings.crashReporting.dsn, ...extra };
   }
   Sentry.init(options);

@@ -1,4 +1,4 @@
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 
 /** Remembers, for the tab's session, the build the app last reloaded away from. */
 export const RELOADED_FROM_KEY = 'reloadedForNewBuildFrom';
@@ -27,7 +27,7 @@ export async function reloadForNewBuild(ports: NewBuildReloadPorts): Promise<boo
   try {
     server = await ports.serverEntryUrl();
   } catch (error) {
-    logDebug(`Could not ask the server for its build: ${String(error)}`);
+    logDebugAlways(`Could not ask the server for its build: ${String(error)}`);
     return false;
   }
   if (server === null || server === running) return false;
@@ -40,7 +40,7 @@ export async function reloadForNewBuild(ports: NewBuildReloadPorts): Promise<boo
   } catch {
     return false;
   }
-  logDebug(`A new build is out (${server}); reloading`);
+  logDebugAlways(`A new build is out (${server}); reloading`);
   ports.reload();
   return true;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { clearDebugLog, debugLogMessages } from '../../lib/logDebug';
+import { clearDebugLog, debugLogMessages } from '../../lib/logDebugAlways';
 import type { CrashSettings } from './crashReporter';
 import { runAppStart, type AppStartSteps } from './runAppStart';
 

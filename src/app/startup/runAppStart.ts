@@ -1,5 +1,5 @@
-import { discardDebugPrint, setDebugPrintHook } from '../../lib/debugPrint';
-import { logDebug } from '../../lib/logDebug';
+import { silentPrintHook, setPrintHook } from '../../lib/printUnlessSilenced';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import { startCrashReporting, type CrashSettings } from './crashReporter';
 
 /** The steps of the start that live in other subsystems, wired by the entry point. */
@@ -27,7 +27,7 @@ export function runAppStart<Settings extends CrashSettings, StartState>(
   startState: StartState,
   steps: AppStartSteps<Settings, StartState>,
 ): { rootShown: Promise<void> } {
-  setDebugPrintHook(discardDebugPrint);
+  setPrintHook(silentPrintHook);
   void startCrashReporting(settings);
   const rootShown = runApp(settings, startState, steps);
   return { rootShown };
@@ -42,21 +42,21 @@ async function runApp<Settings, StartState>(
     await steps.initAdsAndConsent(settings);
   } catch (error) {
     // The ads start-up promises never to fail; a broken promise must still not block the app.
-    logDebug(`Ads and consent start-up failed: ${String(error)}`);
+    logDebugAlways(`Ads and consent start-up failed: ${String(error)}`);
   }
   steps.startFirebase().then(
     () => steps.onFirebaseStarted(),
     (error: unknown) => {
-      logDebug('Firebase init(analytics) failed');
-      logDebug(String(error));
+      logDebugAlways('Firebase init(analytics) failed');
+      logDebugAlways(String(error));
     },
   );
   steps.showRootView(settings, startState);
   try {
     void Promise.resolve(steps.logAppLaunch(settings)).catch((error: unknown) =>
-      logDebug(`App launch report failed: ${String(error)}`),
+      logDebugAlways(`App launch report failed: ${String(error)}`),
     );
   } catch (error) {
-    logDebug(`App launch report failed: ${String(error)}`);
+    logDebugAlways(`App launch report failed: ${String(error)}`);
   }
 }

@@ -1,4 +1,4 @@
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import { fetchAssetBytes, type AssetBytesLoader } from '../../platform/assetBytes';
 import { assetFileUrl } from './assetFileUrl';
 import { readCoverInWorker } from './readCoverInWorker';
@@ -23,7 +23,7 @@ export async function readAssetCover(
     const bytes = await (sources.loadBytes ?? fetchAssetBytes)(assetFileUrl(key));
     return await (sources.readCover ?? readCoverInWorker)(bytes);
   } catch (error) {
-    logDebug(`No cover for ${key}: ${String(error)}`);
+    logDebugAlways(`No cover for ${key}: ${String(error)}`);
     return null;
   }
 }

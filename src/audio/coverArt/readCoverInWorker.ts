@@ -1,4 +1,4 @@
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import type { ReplyWorkerPort } from '../../platform/replyWorker';
 import type { CoverWorkerReply, CoverWorkerRequest } from '../id3/coverWorkerReply';
 import { startCoverWorker } from './startCoverWorker';
@@ -29,7 +29,7 @@ export function readCoverInWorker(
     try {
       worker = (options.startWorker ?? startCoverWorker)();
     } catch (error) {
-      logDebug(`Cover worker did not start: ${String(error)}`);
+      logDebugAlways(`Cover worker did not start: ${String(error)}`);
       resolve(null);
       return;
     }
@@ -42,7 +42,7 @@ export function readCoverInWorker(
       resolve(picture);
     };
     const timer = setTimeout(() => {
-      logDebug(`Cover read abandoned after ${timeoutMs} ms`);
+      logDebugAlways(`Cover read abandoned after ${timeoutMs} ms`);
       finish(null);
     }, timeoutMs);
     worker.onMessage((data) => {
@@ -50,13 +50,13 @@ export function readCoverInWorker(
       finish(reply instanceof ArrayBuffer ? new Uint8Array(reply) : null);
     });
     worker.onError((message) => {
-      logDebug(`Cover worker failed: ${message}`);
+      logDebugAlways(`Cover worker failed: ${message}`);
       finish(null);
     });
     try {
       worker.postMessage(assetBytes, [assetBytes]);
     } catch (error) {
-      logDebug(`Cover worker not reached: ${String(error)}`);
+      logDebugAlways(`Cover worker not reached: ${String(error)}`);
       finish(null);
     }
   });

@@ -8,7 +8,7 @@ import {
   type Subscription,
 } from 'rxjs';
 
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import { AudioPlayer } from '../player/AudioPlayer';
 import { createAudioElement } from '../player/AudioElementPort';
 import { ConcatenatingAudioSource, UriAudioSource } from '../player/AudioSource';
@@ -86,7 +86,7 @@ export class AppAudioHandler {
     this.rewindIntervalMs = options.rewindIntervalMs ?? SEEK_STEP_MS;
     this.fastForwardIntervalMs = options.fastForwardIntervalMs ?? SEEK_STEP_MS;
     this.initialized = this.initAudioHandler().catch((error: unknown) =>
-      logDebug(`Audio handler start failed: ${String(error)}`),
+      logDebugAlways(`Audio handler start failed: ${String(error)}`),
     );
   }
 
@@ -156,14 +156,14 @@ export class AppAudioHandler {
   // Both answer at once; the seek goes on and logs its own failure.
   rewind(): Promise<void> {
     this.seekRelative(-this.rewindIntervalMs).catch((error: unknown) =>
-      logDebug(`Rewind failed: ${String(error)}`),
+      logDebugAlways(`Rewind failed: ${String(error)}`),
     );
     return Promise.resolve();
   }
 
   fastForward(): Promise<void> {
     this.seekRelative(this.fastForwardIntervalMs).catch((error: unknown) =>
-      logDebug(`Fast-forward failed: ${String(error)}`),
+      logDebugAlways(`Fast-forward failed: ${String(error)}`),
     );
     return Promise.resolve();
   }

@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import type { PlaybackChannel } from '../../platform/playbackChannel';
 import type {
   MediaSessionAction,
@@ -86,7 +86,9 @@ export class MediaSessionBinding {
       this.session.setActionHandler(action, (details) => {
         Promise.resolve()
           .then(() => run(details))
-          .catch((error: unknown) => logDebug(`Media control ${action} failed: ${String(error)}`));
+          .catch((error: unknown) =>
+            logDebugAlways(`Media control ${action} failed: ${String(error)}`),
+          );
       });
     }
   }

@@ -1,4 +1,4 @@
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import { readCoverPicture } from './readCoverPicture';
 
 /** What the cover worker is sent: the whole asset's bytes, transferred. */
@@ -16,7 +16,7 @@ export type CoverWorkerReply = ArrayBuffer | null;
  */
 export async function coverWorkerReply(message: unknown): Promise<CoverWorkerReply> {
   if (!(message instanceof ArrayBuffer)) {
-    logDebug('Cover worker: the message is not an ArrayBuffer');
+    logDebugAlways('Cover worker: the message is not an ArrayBuffer');
     return null;
   }
   try {
@@ -24,7 +24,9 @@ export async function coverWorkerReply(message: unknown): Promise<CoverWorkerRep
     // One copy of exactly the picture, so the reply can be transferred without the whole asset.
     return picture ? picture.slice().buffer : null;
   } catch (error) {
-    logDebug(`Cover worker: no cover, ${error instanceof Error ? error.message : String(error)}`);
+    logDebugAlways(
+      `Cover worker: no cover, ${error instanceof Error ? error.message : String(error)}`,
+    );
     return null;
   }
 }

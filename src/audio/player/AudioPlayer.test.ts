@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { debugLogMessages } from '../../lib/logDebug';
+import { debugLogMessages } from '../../lib/logDebugAlways';
 import { AudioPlayer, POSITION_INTERVAL_MS } from './AudioPlayer';
 import { ConcatenatingAudioSource, UriAudioSource } from './AudioSource';
 import { FakeAudioElement, flushMicrotasks } from './FakeAudioElement';

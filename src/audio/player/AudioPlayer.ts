@@ -8,7 +8,7 @@ import { neighbourIn, playOrder, sequenceStateOf } from './playOrder';
 import { PlayerErrorCode, PlayerException, PlayerInterruptedException } from './PlayerException';
 import { ProcessingState } from './ProcessingState';
 import { resolveSourceUrl } from './resolveSourceUrl';
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import type { SequenceState } from './SequenceState';
 
 /** Position ticks while playing; seeks and other discrete changes publish at once. */
@@ -609,7 +609,7 @@ export class AudioPlayer<T> {
   }
 
   private failPlayback(failure: PlayerException, keepsPlayIntent: boolean): void {
-    logDebug(`Track ${failure.index ?? '?'} failed: ${failure.message}`);
+    logDebugAlways(`Track ${failure.index ?? '?'} failed: ${failure.message}`);
     if (!keepsPlayIntent) this.setPlaying(false);
     this.setProcessing(ProcessingState.idle);
     this.publishEvent();

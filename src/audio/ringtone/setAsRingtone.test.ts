@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearDebugLog, debugLogMessages } from '../../lib/logDebug';
+import { clearDebugLog, debugLogMessages } from '../../lib/logDebugAlways';
 import { MissingImplementationError } from '../../platform/methodChannels';
 import { FakePermissions } from '../../platform/permissions.fake';
 import { channelRingtoneSetter } from '../../platform/ringtoneSetter';

@@ -1,4 +1,4 @@
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import { RingtonePlatformError } from '../../platform/ringtonePlatformError';
 import { RINGTONE_KIND_LOOKS, type RingtoneKind } from './RingtoneKind';
 import type { SetAsContext } from './SetAsContext';
@@ -54,15 +54,15 @@ export async function setAsRingtone(context: SetAsContext, kind: RingtoneKind): 
       return;
     }
     showError();
-    logDebug(`Ringtone not set. setRingtone() result: ${String(answer)}`);
+    logDebugAlways(`Ringtone not set. setRingtone() result: ${String(answer)}`);
   } catch (error) {
     if (error instanceof RingtonePlatformError) {
       if (error.message.endsWith(WRITE_SETTINGS_REFUSAL)) return;
       showError();
-      logDebug(`Ringtone set exception: ${error.message}`);
+      logDebugAlways(`Ringtone set exception: ${error.message}`);
       return;
     }
     showError();
-    logDebug(`Ringtone set exception: ${String(error)}`);
+    logDebugAlways(`Ringtone set exception: ${String(error)}`);
   }
 }

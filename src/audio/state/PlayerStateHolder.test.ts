@@ -4,7 +4,7 @@ import { Track } from '../../app/config/Track';
 import { TrackList } from '../../app/config/TrackList';
 import { TrackMetadata, UNSET_ARTIST_TEXT } from '../../app/config/TrackMetadata';
 import { TrackSourceKind } from '../../app/config/TrackSourceKind';
-import { clearDebugLog, debugLogMessages } from '../../lib/logDebug';
+import { clearDebugLog, debugLogMessages } from '../../lib/logDebugAlways';
 import { TempFileStore } from '../../platform/tempFiles';
 import { AudioServiceRepeatMode } from '../handler/AudioServiceRepeatMode';
 import type { MediaItem } from '../handler/MediaItem';

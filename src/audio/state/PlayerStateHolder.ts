@@ -2,7 +2,7 @@ import { combineLatest, distinctUntilChanged, map, take, type Subscription } fro
 
 import type { Track } from '../../app/config/Track';
 import { TrackList } from '../../app/config/TrackList';
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import { StateHolder } from '../../lib/StateHolder';
 import { fetchAssetBytes } from '../../platform/assetBytes';
 import { tempFiles as appTempFiles } from '../../platform/tempFiles';
@@ -199,7 +199,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
   ): Promise<void> {
     const source = tracks[index];
     if (source === undefined) {
-      logDebug(`PlayerStateHolder: no track ${index} to play`);
+      logDebugAlways(`PlayerStateHolder: no track ${index} to play`);
       return;
     }
     this.activePlayerHolder.setActivePlayer(this.activityId);
@@ -235,7 +235,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
         tracks,
       );
     } catch (error) {
-      logDebug(String(error));
+      logDebugAlways(String(error));
       this.change({ playerStatus: ActivePlayerStatus.error, error: HANDLER_START_ERROR });
       return;
     }
@@ -484,6 +484,6 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
   }
 
   private logFailure(what: string, error: unknown): void {
-    logDebug(`PlayerStateHolder ${this.activityId}: ${what} failed: ${String(error)}`);
+    logDebugAlways(`PlayerStateHolder ${this.activityId}: ${what} failed: ${String(error)}`);
   }
 }

@@ -1,4 +1,4 @@
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import { HttpTimeoutError } from '../../platform/http';
 import { playerError, type PlayerError } from './PlayerError';
 
@@ -16,6 +16,6 @@ export function playlistLoadError(error: unknown): PlayerError {
   if (error instanceof TypeError && CONNECTION_FAILURE.test(error.message)) {
     return playerError('Network error', 'Failed to get audio track. Is the device online?.');
   }
-  logDebug(`PlayerStateHolder: ${String(error)}`);
+  logDebugAlways(`PlayerStateHolder: ${String(error)}`);
   return playerError('Error', 'There was an error while trying to open audio tracks.');
 }

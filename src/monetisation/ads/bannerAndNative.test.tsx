@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdUnit, NativeAdSettings, NativeAdUnit } from '../../app/config';
 import { createColorScheme } from '../../app/config/generated/colorScheme';
-import { clearDebugLog, debugLogMessages } from '../../lib/logDebug';
+import { clearDebugLog, debugLogMessages } from '../../lib/logDebugAlways';
 import type { AnalyticsProvider } from '../analytics/AnalyticsProvider';
 import { addAnalyticsProvider, removeAnalyticsProvider } from '../analytics/logAnalyticsEvent';
 import { setAdsSdk } from './adsRuntime';

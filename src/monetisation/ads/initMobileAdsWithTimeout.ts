@@ -1,4 +1,4 @@
-import { debugPrint } from '../../lib/debugPrint';
+import { printUnlessSilenced } from '../../lib/printUnlessSilenced';
 import type { AdsSdk, InitializationStatus } from './sdk/AdsSdk';
 
 /** The ads start waits this long for the SDK; after that the app goes on and ads load anyway. */
@@ -9,8 +9,8 @@ export const ADS_ADAPTERS_LINE = ':::Admob adapters:::';
 
 function logAdapterStatuses(status: InitializationStatus): void {
   for (const [name, adapter] of Object.entries(status.adapterStatuses)) {
-    debugPrint(ADS_ADAPTERS_LINE);
-    debugPrint(`${name}::${adapter.description}`);
+    printUnlessSilenced(ADS_ADAPTERS_LINE);
+    printUnlessSilenced(`${name}::${adapter.description}`);
   }
 }
 
@@ -28,10 +28,10 @@ export async function initMobileAdsWithTimeout(
   });
   try {
     const status = await Promise.race([sdk.initialize(), timedOut]);
-    if (status === null) debugPrint(ADS_INIT_TIMEOUT_LINE);
+    if (status === null) printUnlessSilenced(ADS_INIT_TIMEOUT_LINE);
     else logAdapterStatuses(status);
   } catch {
-    debugPrint(ADS_INIT_TIMEOUT_LINE);
+    printUnlessSilenced(ADS_INIT_TIMEOUT_LINE);
   } finally {
     clearTimeout(timer);
   }

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../lib/debugPrint';
+import { printUnlessSilenced } from '../../lib/printUnlessSilenced';
 
 /** "ca-app-pub-", 16 digits, "/", 10 digits. */
 const AD_UNIT_ID_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
@@ -9,6 +9,6 @@ const AD_UNIT_ID_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
  */
 export function prepareAdUnit(unit: { readonly adUnitId: string }): boolean {
   const wellFormed = AD_UNIT_ID_FORM.test(unit.adUnitId);
-  if (!wellFormed) debugPrint(`Ad unit id without the ad unit form: ${unit.adUnitId}`);
+  if (!wellFormed) printUnlessSilenced(`Ad unit id without the ad unit form: ${unit.adUnitId}`);
   return wellFormed;
 }

@@ -6,7 +6,7 @@ import {
   NativeAdUnit,
 } from '../../app/config';
 import type { NavigationParticipant } from '../../app/navigation/NavigationParticipant';
-import { setDebugPrintHook, type DebugPrintHook } from '../../lib/debugPrint';
+import { setPrintHook, type PrintHook } from '../../lib/printUnlessSilenced';
 import { MethodChannels } from '../../platform/methodChannels';
 import { MemoryPreferences } from '../../platform/preferences';
 import { ConsentManager } from '../consent/ConsentManager';
@@ -27,13 +27,13 @@ const ID = (n: number) => `ca-app-pub-1234567890123456/${String(n).padStart(10, 
 const SERVER = new BuilderServerConfig('https://builder.test', 'uuid', '0a1b2c3d', true);
 
 let printed: string[];
-let previousHook: DebugPrintHook;
+let previousHook: PrintHook;
 beforeEach(() => {
   printed = [];
-  previousHook = setDebugPrintHook((line) => printed.push(line));
+  previousHook = setPrintHook((line) => printed.push(line));
 });
 afterEach(() => {
-  setDebugPrintHook(previousHook);
+  setPrintHook(previousHook);
   vi.useRealTimers();
 });
 

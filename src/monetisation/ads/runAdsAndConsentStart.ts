@@ -1,5 +1,5 @@
 import type { NavigationParticipant } from '../../app/navigation/NavigationParticipant';
-import { debugPrint } from '../../lib/debugPrint';
+import { printUnlessSilenced } from '../../lib/printUnlessSilenced';
 import type {
   BannerAdUnit,
   BuilderServerConfig,
@@ -124,6 +124,6 @@ export async function runAdsAndConsentStart(
     } catch {
       // The crash reporter promises not to fail; the start must not depend on it.
     }
-    debugPrint(errorText(error));
+    printUnlessSilenced(errorText(error));
   }
 }

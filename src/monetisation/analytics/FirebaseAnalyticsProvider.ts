@@ -1,7 +1,7 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type { NavigableActivity } from '../../app/navigation/NavigableActivity';
 import type { NavigationParticipant } from '../../app/navigation/NavigationParticipant';
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import type { Preferences } from '../../platform/preferences';
 import type { AnalyticsProvider, AnalyticsValues } from './AnalyticsProvider';
 import { addAnalyticsProvider, removeAnalyticsProvider } from './logAnalyticsEvent';
@@ -59,7 +59,7 @@ export class FirebaseAnalyticsProvider implements AnalyticsProvider, NavigationP
       try {
         this.logEvent(event.name, event.values);
       } catch (error) {
-        logDebug(`Firebase Analytics event ${event.name} failed: ${String(error)}`);
+        logDebugAlways(`Firebase Analytics event ${event.name} failed: ${String(error)}`);
       }
     }
   }
@@ -89,7 +89,7 @@ export class FirebaseAnalyticsProvider implements AnalyticsProvider, NavigationP
         throw new Error(`${FIREBASE_ANALYTICS_ENABLED_KEY} is stored but is not a boolean`);
       }
     } catch (error) {
-      logDebug(`Firebase Analytics switch not read, it stays on: ${String(error)}`);
+      logDebugAlways(`Firebase Analytics switch not read, it stays on: ${String(error)}`);
     }
   }
 

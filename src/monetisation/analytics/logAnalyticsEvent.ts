@@ -1,4 +1,4 @@
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import type { AnalyticsProvider, AnalyticsValues } from './AnalyticsProvider';
 import { flurryAnalyticsProvider } from './flurryAnalyticsProvider';
 
@@ -13,7 +13,7 @@ export function logAnalyticsEvent(name: string, values: AnalyticsValues): void {
     try {
       provider.logEvent(name, values);
     } catch (error) {
-      logDebug(`Analytics event ${name} failed: ${String(error)}`);
+      logDebugAlways(`Analytics event ${name} failed: ${String(error)}`);
     }
   }
 }

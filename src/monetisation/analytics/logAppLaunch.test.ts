@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugPrintHook } from '../../lib/debugPrint';
+import { setPrintHook } from '../../lib/printUnlessSilenced';
 import { overridePlatformForTests, type PlatformName } from '../../platform/platformKind';
 import type { AnalyticsProvider } from './AnalyticsProvider';
 import { logInterstitialImpression } from './analyticsEvents';
@@ -46,8 +46,8 @@ function onPlatform(name: PlatformName) {
   installFlurryAgent(recordingAgent(calls));
   cleanups.push(() => installFlurryAgent(null));
   const printed: string[] = [];
-  const previous = setDebugPrintHook((line) => printed.push(line));
-  cleanups.push(() => setDebugPrintHook(previous));
+  const previous = setPrintHook((line) => printed.push(line));
+  cleanups.push(() => setPrintHook(previous));
   return { calls, printed };
 }
 

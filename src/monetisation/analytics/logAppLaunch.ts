@@ -1,5 +1,5 @@
-import { debugPrint } from '../../lib/debugPrint';
-import { logDebug } from '../../lib/logDebug';
+import { printUnlessSilenced } from '../../lib/printUnlessSilenced';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import { isAndroid, isIos } from '../../platform/platformKind';
 import { APP_LAUNCH_EVENT } from './analyticsEvents';
 import { installedFlurryAgent } from './FlurryAgent';
@@ -26,7 +26,7 @@ export function createAppLaunchLogger(): (settings: LaunchSettings) => void {
       try {
         setUpFlurry(settings);
       } catch (error) {
-        logDebug(`Flurry set-up failed: ${String(error)}`);
+        logDebugAlways(`Flurry set-up failed: ${String(error)}`);
       }
     }
     logAnalyticsEvent(APP_LAUNCH_EVENT, {
@@ -43,7 +43,7 @@ function setUpFlurry(settings: LaunchSettings): void {
   if (!agent) return;
   agent.build(isIos() ? settings.flurryIosKey : settings.flurryAndroidKey);
   if (isIos()) {
-    debugPrint('This method is applied based on the user permissions of the app.');
+    printUnlessSilenced('This method is applied based on the user permissions of the app.');
   } else {
     agent.setReportLocation(false);
   }

@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAdUnit } from '../../app/config';
 import { BuilderServerConfig } from '../../app/config/BuilderServerConfig';
-import { setDebugPrintHook, type DebugPrintHook } from '../../lib/debugPrint';
+import { setPrintHook, type PrintHook } from '../../lib/printUnlessSilenced';
 import { FakeHttpClient, textResponse } from '../../platform/http.fake';
 import type { HttpRequestOptions, HttpResponse } from '../../platform/http';
 import { AdsManager } from '../ads/interstitial/AdsManager';
@@ -67,16 +67,16 @@ function query(url: string) {
 }
 
 let printed: string[];
-let previousPrintHook: DebugPrintHook;
+let previousPrintHook: PrintHook;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
   printed = [];
-  previousPrintHook = setDebugPrintHook((line) => printed.push(line));
+  previousPrintHook = setPrintHook((line) => printed.push(line));
 });
 
 afterEach(() => {
-  setDebugPrintHook(previousPrintHook);
+  setPrintHook(previousPrintHook);
   vi.useRealTimers();
 });
 

@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import type { BuilderServerConfig } from '../../app/config/BuilderServerConfig';
-import { debugPrint } from '../../lib/debugPrint';
+import { printUnlessSilenced } from '../../lib/printUnlessSilenced';
 import { randomBetween } from '../../lib/randomBetween';
 import { webCryptoHmacSha1, type HmacSha1 } from '../../platform/hmac';
 import {
@@ -153,10 +153,10 @@ export class BuilderAnalyticsClient {
         ['f', String(this.takeWasPausedFlag())],
         ['_cb', String(this.ports.now())],
       ]);
-      debugPrint(`Ping url -> ${url}`);
+      printUnlessSilenced(`Ping url -> ${url}`);
       const response = await this.send(url);
       const reply: unknown = JSON.parse(response.text);
-      debugPrint(JSON.stringify(reply));
+      printUnlessSilenced(JSON.stringify(reply));
       applyPingReply(
         reply,
         {
@@ -172,7 +172,7 @@ export class BuilderAnalyticsClient {
         this.ports.randomBetween,
       );
     } catch (error) {
-      debugPrint(String(error));
+      printUnlessSilenced(String(error));
     } finally {
       this.armPingTimer();
     }
@@ -201,10 +201,10 @@ export class BuilderAnalyticsClient {
         ['t', String(timeMs)],
         ['_s', signature],
       ]);
-      debugPrint(`Report url -> ${url}`);
+      printUnlessSilenced(`Report url -> ${url}`);
       await this.send(url);
     } catch (error) {
-      debugPrint(String(error));
+      printUnlessSilenced(String(error));
     }
   }
 

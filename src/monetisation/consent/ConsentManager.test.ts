@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrintHook, type DebugPrintHook } from '../../lib/debugPrint';
+import { setPrintHook, type PrintHook } from '../../lib/printUnlessSilenced';
 import { MethodChannels, MissingImplementationError } from '../../platform/methodChannels';
 import { MemoryPreferences } from '../../platform/preferences';
 import { FakeConsentSdk } from '../ads/sdk/adsSdk.fake';
@@ -20,13 +20,13 @@ import { registerWebConsentOutdateHandler } from './registerWebConsentOutdateHan
 
 const NOW = 1_700_000_000_000;
 let printed: string[];
-let previousHook: DebugPrintHook;
+let previousHook: PrintHook;
 
 beforeEach(() => {
   printed = [];
-  previousHook = setDebugPrintHook((line) => printed.push(line));
+  previousHook = setPrintHook((line) => printed.push(line));
 });
-afterEach(() => setDebugPrintHook(previousHook));
+afterEach(() => setPrintHook(previousHook));
 
 function setUp({ android = false } = {}) {
   const channels = new MethodChannels();

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../lib/debugPrint';
+import { printUnlessSilenced } from '../../lib/printUnlessSilenced';
 import type { MethodChannels } from '../../platform/methodChannels';
 import {
   GDPR_ACTIVATE_METHOD,
@@ -49,11 +49,11 @@ export class ConsentManager {
         GDPR_GET_CONSENT_STATUS_METHOD,
       );
       const text = typeof reply === 'string' ? reply : '';
-      debugPrint(`Got a GDPR status: ${text}`);
+      printUnlessSilenced(`Got a GDPR status: ${text}`);
       return gdprConsentStatusFromText(text);
     } catch (error) {
       if (!isPlatformError(error)) throw error;
-      debugPrint(String(error));
+      printUnlessSilenced(String(error));
       return 'unknown';
     }
   }
@@ -70,12 +70,12 @@ export class ConsentManager {
         { isForTest, testDeviceId: GDPR_TEST_DEVICE_ID },
       );
       const shown = reply === true;
-      debugPrint(`Result on showing of GDPR Form --- ${shown}`);
+      printUnlessSilenced(`Result on showing of GDPR Form --- ${shown}`);
       if (shown) return true;
       return (await this.getGdprConsentStatus()) === 'notRequired';
     } catch (error) {
       if (!isPlatformError(error)) throw error;
-      debugPrint(String(error));
+      printUnlessSilenced(String(error));
       return false;
     }
   }
@@ -91,10 +91,10 @@ export class ConsentManager {
         if (status !== 'unknown' && status !== 'required') return true;
       }
       const result = await this.openGdprConsentForm(false);
-      debugPrint(`GDPR dialog value is ${result}`);
+      printUnlessSilenced(`GDPR dialog value is ${result}`);
       return result;
     } catch (error) {
-      debugPrint(String(error));
+      printUnlessSilenced(String(error));
       return false;
     }
   }
@@ -132,7 +132,7 @@ export class ConsentManager {
         await shown;
       }
     } catch (error) {
-      debugPrint(String(error));
+      printUnlessSilenced(String(error));
       this.markFormDecided();
     }
   }
@@ -142,7 +142,7 @@ export class ConsentManager {
       const status = await this.ports.sdk.getConsentStatus();
       if (status !== 'obtained' && status !== 'notRequired') form.show(() => {});
     } catch (error) {
-      debugPrint(String(error));
+      printUnlessSilenced(String(error));
     } finally {
       this.markFormDecided();
     }

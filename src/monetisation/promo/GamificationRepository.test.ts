@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearDebugLog, debugLogMessages } from '../../lib/logDebug';
+import { clearDebugLog, debugLogMessages } from '../../lib/logDebugAlways';
 import { FakeHttpClient, textResponse } from '../../platform/http.fake';
 import { MemoryPreferences, MapTextStorage } from '../../platform/preferences';
 import type { UuidGenerator } from '../../platform/uuid';

@@ -1,4 +1,4 @@
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import type { HttpClient } from '../../platform/http';
 import type { Preferences } from '../../platform/preferences';
 import { isUuidText, type UuidGenerator } from '../../platform/uuid';
@@ -65,7 +65,7 @@ export class GamificationRepository {
       if (response.status !== HTTP_OK) throw new Error(httpReasonPhrase(response.status));
       return parsePromoConfig(response.text);
     } catch (error) {
-      logDebug('GamificationRepository.getConfig() error: ' + String(error));
+      logDebugAlways('GamificationRepository.getConfig() error: ' + String(error));
       return null;
     }
   }

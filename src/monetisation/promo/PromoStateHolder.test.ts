@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearDebugLog, debugLogMessages } from '../../lib/logDebug';
+import { clearDebugLog, debugLogMessages } from '../../lib/logDebugAlways';
 import { MemoryPreferences } from '../../platform/preferences';
 import { webUuid } from '../../platform/uuid';
 import { FakeWorkerPort } from '../../platform/workerPort.fake';

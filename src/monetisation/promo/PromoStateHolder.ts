@@ -1,6 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 import { listEquals } from '../../lib/equality';
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import { StateHolder } from '../../lib/StateHolder';
 import type { WorkerFactory } from '../../platform/workerPort';
 import type { PromoConfig } from './promoConfig';
@@ -40,7 +40,7 @@ export class PromoStateHolder extends StateHolder<PromoState> {
       options.startWorker ?? startPromoTickerWorker,
     );
     this.timer.start().catch((error: unknown) => {
-      logDebug('PromoStateHolder: the promo ticker did not start: ' + String(error));
+      logDebugAlways('PromoStateHolder: the promo ticker did not start: ' + String(error));
     });
   }
 
@@ -65,7 +65,7 @@ export class PromoStateHolder extends StateHolder<PromoState> {
     try {
       config = await this.repository.getConfig();
     } catch (error) {
-      logDebug('PromoStateHolder.loadPromoState() error: ' + String(error));
+      logDebugAlways('PromoStateHolder.loadPromoState() error: ' + String(error));
     }
     if (this.isClosed || load < this.newestApplied) return;
     this.newestApplied = load;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearDebugLog, debugLogMessages } from '../../lib/logDebug';
+import { clearDebugLog, debugLogMessages } from '../../lib/logDebugAlways';
 import { FakeWorkerPort } from '../../platform/workerPort.fake';
 import { PROMO_TICK_PERIOD_MS, PromoTickTimer } from './PromoTickTimer';
 import type { PromoTickerStart } from './promoTicker';

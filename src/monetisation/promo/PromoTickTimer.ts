@@ -1,4 +1,4 @@
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import { webWorkerPort, type WorkerFactory, type WorkerPort } from '../../platform/workerPort';
 import type { PromoTickerStart } from './promoTicker';
 
@@ -40,7 +40,7 @@ export class PromoTickTimer {
     this.worker = worker;
     this.port = channel.port1;
     channel.port1.onmessage = () => this.onTick();
-    worker.onError((message) => logDebug('PromoTickTimer worker error: ' + message));
+    worker.onError((message) => logDebugAlways('PromoTickTimer worker error: ' + message));
     const start: PromoTickerStart = {
       tickRate: this.periodMs,
       sendToMainThreadPort: channel.port2,

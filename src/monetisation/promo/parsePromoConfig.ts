@@ -1,4 +1,4 @@
-import { logDebug } from '../../lib/logDebug';
+import { logDebugAlways } from '../../lib/logDebugAlways';
 import { parseHexColor } from './parseHexColor';
 import {
   GAMIFICATION_TYPES,
@@ -127,7 +127,7 @@ export function parsePromoConfig(text: string): PromoConfig {
   if (!Array.isArray(paths)) throw mistyped('activityPaths', 'a list');
   // Logged only for a document that is otherwise good, so a failed one gets a single line.
   for (const key of ignored) {
-    logDebug(`GamificationRepository: "${key}" is not an http(s) URL and is ignored`);
+    logDebugAlways(`GamificationRepository: "${key}" is not an http(s) URL and is ignored`);
   }
   return { isEnabled, type, item, activityPaths: paths.map(jsonTextForm) };
 }

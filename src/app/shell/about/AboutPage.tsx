@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { AboutActivityConfig } from '../../config/AboutActivityConfig';
 import { argbToCss, argbWithOpacity } from '../../config/theme/argb';
-import { logDebug } from '../../../lib/logDebug';
+import { logDebugAlways } from '../../../lib/logDebugAlways';
 import { openLink as platformOpenLink } from '../../../platform/openLink';
 import { useAppScope } from '../../root/AppScope';
 import { PageFrame } from '../frame/PageFrame';
@@ -48,7 +48,7 @@ function AboutBody({
 
   const openHub = () => {
     // A link that cannot be opened leaves the user on the page with nothing shown.
-    openLink(activity.hubLink).catch((error: unknown) => logDebug(String(error)));
+    openLink(activity.hubLink).catch((error: unknown) => logDebugAlways(String(error)));
   };
 
   return (

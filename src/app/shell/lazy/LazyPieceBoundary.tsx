@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { logDebug } from '../../../lib/logDebug';
+import { logDebugAlways } from '../../../lib/logDebugAlways';
 import { RetryView } from '../RetryView';
 
 /** The app's own words for a failure it cannot name more closely. */
@@ -30,7 +30,7 @@ export class LazyPieceBoundary extends Component<LazyPieceBoundaryProps, LazyPie
   }
 
   override componentDidCatch(error: unknown): void {
-    logDebug(`A lazily loaded piece failed: ${String(error)}`);
+    logDebugAlways(`A lazily loaded piece failed: ${String(error)}`);
   }
 
   private readonly retry = (): void => {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { BannerAdUnit } from '../../../app/config';
-import { logDebug } from '../../../lib/logDebug';
+import { logDebugAlways } from '../../../lib/logDebugAlways';
 import { adsSdk } from '../adsRuntime';
 import { AdView } from '../AdView';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST, type AdsSdk, type InPageAd } from '../sdk/AdsSdk';
@@ -43,7 +43,7 @@ export function BannerAdSlot({ unit, onImpression, sdk }: BannerAdSlotProps) {
         },
         onAdImpression: (shownAd) => {
           impression();
-          logDebug(
+          logDebugAlways(
             `Admob banner imp ${shownAd.toString()} loaded: ${responseInfoText(shownAd.responseInfo)}`,
           );
         },

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAdUnit } from '../../../app/config';
-import { clearDebugLog, debugLogMessages } from '../../../lib/logDebug';
+import { clearDebugLog, debugLogMessages } from '../../../lib/logDebugAlways';
 import { FakeAdsSdk, type FakeInterstitialAd } from '../sdk/adsSdk.fake';
 import type { AdsBuilderClient } from './AdsBuilderClient';
 import { AdsManager, DEFAULT_INTERSTITIAL_DELAY_MS, INTERSTITIAL_BACKOFF_MS } from './AdsManager';

@@ -5,7 +5,7 @@ import type {
   NavigationParticipant,
   ProceedWithNavigation,
 } from '../../../app/navigation/NavigationParticipant';
-import { logDebug } from '../../../lib/logDebug';
+import { logDebugAlways } from '../../../lib/logDebugAlways';
 import type { InterstitialDelayReceiver } from '../../builder/InterstitialDelayReceiver';
 import { DEFAULT_AD_REQUEST, type AdsSdk, type InterstitialAd } from '../sdk/AdsSdk';
 import { responseInfoText } from '../sdk/responseInfoText';
@@ -218,7 +218,7 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
           .builderClient()
           .reportAdEvent()
           .catch(() => {});
-        logDebug(
+        logDebugAlways(
           `Admob interstitial imp ${ad.toString()} loaded: ${responseInfoText(ad.responseInfo)}`,
         );
       },

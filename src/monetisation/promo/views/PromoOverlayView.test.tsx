@@ -8,7 +8,7 @@ import {
 import { fontAwesomeSolidGlyph } from '../../../app/config/IconGlyph';
 import { PageFrame, type ShellSlots } from '../../../app/shell';
 import { renderInShell } from '../../../app/shell/testing';
-import { clearDebugLog, debugLogMessages } from '../../../lib/logDebug';
+import { clearDebugLog, debugLogMessages } from '../../../lib/logDebugAlways';
 import { FakeWorkerPort } from '../../../platform/workerPort.fake';
 import type { PromoBannerConfig, PromoConfig, PromoIconConfig } from '../promoConfig';
 import { PromoStateHolder } from '../PromoStateHolder';

@@ -1,4 +1,4 @@
-import { logDebug } from '../../../lib/logDebug';
+import { logDebugAlways } from '../../../lib/logDebugAlways';
 import type { StackNavigator } from '../../../app/navigation/StackNavigator';
 import { framablePageUrl, openWebPageDialog } from '../../../app/shell';
 import type { PromoStateSource } from './PromoStateSource';
@@ -16,7 +16,7 @@ export function openPromoUrl(
   promo.hidePromo();
   const pageUrl = url === null ? null : framablePageUrl(url);
   if (pageUrl === null) {
-    logDebug(`openPromoUrl: not an http(s) address, nothing opened: ${String(url)}`);
+    logDebugAlways(`openPromoUrl: not an http(s) address, nothing opened: ${String(url)}`);
     return;
   }
   openWebPageDialog(navigator, pageUrl);

@@ -13,9 +13,10 @@ let nextSequence = 0;
 
 /**
  * Writes a line to the developer log (the console's debug channel), stamped with the time
- * and a running sequence number. Never reaches the user or the crash reporter.
+ * and a running sequence number, in every build and after start too, unlike
+ * `printUnlessSilenced`. Never reaches the user or the crash reporter.
  */
-export function logDebug(message: string): void {
+export function logDebugAlways(message: string): void {
   const entry: DebugLogEntry = {
     sequence: nextSequence++,
     timeMs: Date.now(),
