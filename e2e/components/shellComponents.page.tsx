@@ -30,7 +30,7 @@ const activity = playlist.withActions(
 createRoot(document.getElementById('root')!).render(
   <ShellTestScope
     settings={settings}
-    navigator={new StackNavigator({ initialRoute: activity.path })}
+    stackNavigator={new StackNavigator({ initialRoute: activity.path })}
     firstRoute={activity.path}
     page={
       <PageFrame activity={activity}>

@@ -5,22 +5,22 @@ const NavigatorContext = createContext<StackNavigator | null>(null);
 
 /** Makes the navigator reachable from every view below and follows the browser history while mounted. */
 export function NavigatorProvider({
-  navigator,
+  stackNavigator,
   children,
 }: {
-  navigator: StackNavigator;
+  stackNavigator: StackNavigator;
   children: ReactNode;
 }) {
   useEffect(() => {
-    navigator.attach();
-    return () => navigator.detach();
-  }, [navigator]);
-  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
+    stackNavigator.attach();
+    return () => stackNavigator.detach();
+  }, [stackNavigator]);
+  return <NavigatorContext.Provider value={stackNavigator}>{children}</NavigatorContext.Provider>;
 }
 
 /** The app's navigator: the view context that navigation functions take. */
 export function useNavigator(): StackNavigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useNavigator needs a NavigatorProvider above it');
-  return navigator;
+  const stackNavigator = useContext(NavigatorContext);
+  if (!stackNavigator) throw new Error('useNavigator needs a NavigatorProvider above it');
+  return stackNavigator;
 }

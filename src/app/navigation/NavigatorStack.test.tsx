@@ -10,12 +10,12 @@ import { StackNavigator } from './StackNavigator';
 
 function CounterPage({ label }: { label: string }) {
   const [count, setCount] = useState(0);
-  const navigator = useNavigator();
+  const stackNavigator = useNavigator();
   const visible = usePageRoute()?.visible;
   return (
     <section aria-label={label}>
       <button onClick={() => setCount(count + 1)}>{`${label} count ${count}`}</button>
-      <button onClick={() => navigator.pushNamed('/second')}>{`${label} next`}</button>
+      <button onClick={() => stackNavigator.pushNamed('/second')}>{`${label} next`}</button>
       <span>{`${label} ${visible ? 'visible' : 'hidden'}`}</span>
     </section>
   );
@@ -24,13 +24,13 @@ function CounterPage({ label }: { label: string }) {
 const routeTable: RouteTable = (name) => <CounterPage label={name} />;
 
 describe('NavigatorStack', () => {
-  let navigator: StackNavigator;
-  afterEach(() => navigator.dispose());
+  let stackNavigator: StackNavigator;
+  afterEach(() => stackNavigator.dispose());
 
   function renderApp() {
-    navigator = new StackNavigator({ initialRoute: '/first', history: webHistory });
+    stackNavigator = new StackNavigator({ initialRoute: '/first', history: webHistory });
     return render(
-      <NavigatorProvider navigator={navigator}>
+      <NavigatorProvider stackNavigator={stackNavigator}>
         <NavigatorStack routeTable={routeTable} />
       </NavigatorProvider>,
     );
@@ -55,10 +55,10 @@ describe('NavigatorStack', () => {
 
   it('draws a popup over the visible page, which stays visible, until it is popped', () => {
     renderApp();
-    act(() => void navigator.pushPopup({ render: () => <p role="dialog">menu</p> }));
+    act(() => void stackNavigator.pushPopup({ render: () => <p role="dialog">menu</p> }));
     expect(screen.getByRole('dialog')).toHaveTextContent('menu');
     expect(screen.getByText('/first count 0')).toBeVisible();
-    act(() => void navigator.pop());
+    act(() => void stackNavigator.pop());
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -14,26 +14,30 @@ function setUp(history = new MemoryHistory()) {
     didPush: (route, previous) => events.push(`push ${name(route)} over ${name(previous)}`),
     didPop: (route, previous) => events.push(`pop ${name(route)} to ${name(previous)}`),
   };
-  const navigator = new StackNavigator({ initialRoute: FIRST, observers: [observer], history });
-  navigator.attach();
-  const names = () => navigator.routes.map(name);
-  return { navigator, history, events, names };
+  const stackNavigator = new StackNavigator({
+    initialRoute: FIRST,
+    observers: [observer],
+    history,
+  });
+  stackNavigator.attach();
+  const names = () => stackNavigator.routes.map(name);
+  return { stackNavigator, history, events, names };
 }
 
 describe('StackNavigator stack', () => {
   it('reports the first route once, also when attached again', () => {
-    const { navigator, events } = setUp();
-    navigator.detach();
-    navigator.attach();
+    const { stackNavigator, events } = setUp();
+    stackNavigator.detach();
+    stackNavigator.attach();
     expect(events).toEqual(['push /dashboard over none']);
   });
 
   it('tells observers of pushes and pops with the route below', () => {
-    const { navigator, events } = setUp();
-    navigator.pushNamed('/audio_1');
-    navigator.pushPopup();
-    navigator.pop();
-    navigator.pop();
+    const { stackNavigator, events } = setUp();
+    stackNavigator.pushNamed('/audio_1');
+    stackNavigator.pushPopup();
+    stackNavigator.pop();
+    stackNavigator.pop();
     expect(events.slice(1)).toEqual([
       'push /audio_1 over /dashboard',
       'push popup over /audio_1',
@@ -43,29 +47,32 @@ describe('StackNavigator stack', () => {
   });
 
   it('never pops the first route and refuses names the route table does not know', () => {
-    const navigator = new StackNavigator({ initialRoute: FIRST, hasRoute: (n) => n === FIRST });
-    expect(navigator.pop()).toBe(false);
-    expect(() => navigator.pushNamed('/missing')).toThrow('No page for the route "/missing"');
-    expect(navigator.routes.map((r) => r.name)).toEqual([FIRST]);
+    const stackNavigator = new StackNavigator({
+      initialRoute: FIRST,
+      hasRoute: (n) => n === FIRST,
+    });
+    expect(stackNavigator.pop()).toBe(false);
+    expect(() => stackNavigator.pushNamed('/missing')).toThrow('No page for the route "/missing"');
+    expect(stackNavigator.routes.map((r) => r.name)).toEqual([FIRST]);
   });
 
   it('closes a popup below the top without telling the observers, and settles its promise', async () => {
-    const { navigator, events, names } = setUp();
-    const drawer = navigator.pushPopup({ name: 'drawer' });
-    navigator.pushNamed('/about');
-    navigator.close(drawer);
+    const { stackNavigator, events, names } = setUp();
+    const drawer = stackNavigator.pushPopup({ name: 'drawer' });
+    stackNavigator.pushNamed('/about');
+    stackNavigator.close(drawer);
     await drawer.popped;
     expect(names()).toEqual(['/dashboard', '/about']);
     expect(drawer.isActive).toBe(false);
     expect(events.filter((e) => e.startsWith('pop'))).toEqual([]);
-    navigator.close(drawer);
+    stackNavigator.close(drawer);
     expect(names()).toEqual(['/dashboard', '/about']);
   });
 
   it('keeps going when an observer throws', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const seen = vi.fn();
-    const navigator = new StackNavigator({
+    const stackNavigator = new StackNavigator({
       initialRoute: FIRST,
       observers: [
         {
@@ -76,18 +83,18 @@ describe('StackNavigator stack', () => {
         { didPush: seen },
       ],
     });
-    navigator.pushNamed('/about');
+    stackNavigator.pushNamed('/about');
     expect(seen).toHaveBeenCalledOnce();
-    expect(navigator.top.name).toBe('/about');
+    expect(stackNavigator.top.name).toBe('/about');
     expect(debug).toHaveBeenCalled();
   });
 });
 
 describe('StackNavigator with the browser history', () => {
   it('writes one entry per pushed route and pops on the back button', async () => {
-    const { navigator, history, events, names } = setUp();
-    navigator.pushNamed('/audio_1');
-    navigator.pushNamed('/audio_2');
+    const { stackNavigator, history, events, names } = setUp();
+    stackNavigator.pushNamed('/audio_1');
+    stackNavigator.pushNamed('/audio_2');
     expect(history.entries).toHaveLength(3);
     history.back();
     await history.settle();
@@ -97,10 +104,10 @@ describe('StackNavigator with the browser history', () => {
   });
 
   it('pops several routes on a jump back over several entries', async () => {
-    const { navigator, history, names } = setUp();
-    navigator.pushNamed('/a');
-    navigator.pushNamed('/b');
-    navigator.pushPopup();
+    const { stackNavigator, history, names } = setUp();
+    stackNavigator.pushNamed('/a');
+    stackNavigator.pushNamed('/b');
+    stackNavigator.pushPopup();
     history.go(-3);
     await history.settle();
     expect(names()).toEqual(['/dashboard']);
@@ -108,10 +115,10 @@ describe('StackNavigator with the browser history', () => {
   });
 
   it('follows a pop in code with the history, also when a push comes at once', async () => {
-    const { navigator, history, names } = setUp();
-    navigator.pushPopup({ name: 'drawer' });
-    navigator.pop();
-    navigator.pushNamed('/audio_1');
+    const { stackNavigator, history, names } = setUp();
+    stackNavigator.pushPopup({ name: 'drawer' });
+    stackNavigator.pop();
+    stackNavigator.pushNamed('/audio_1');
     await history.settle();
     expect(names()).toEqual(['/dashboard', '/audio_1']);
     expect(history.entries).toHaveLength(2);
@@ -122,8 +129,8 @@ describe('StackNavigator with the browser history', () => {
   });
 
   it('undoes a forward move to an entry whose route is gone', async () => {
-    const { navigator, history, names } = setUp();
-    navigator.pushNamed('/about');
+    const { stackNavigator, history, names } = setUp();
+    stackNavigator.pushNamed('/about');
     history.back();
     await history.settle();
     history.go(1);
@@ -134,15 +141,15 @@ describe('StackNavigator with the browser history', () => {
 
   it('starts from the first route alone after a reload deep in the stack', async () => {
     const before = setUp();
-    before.navigator.pushNamed('/a');
-    before.navigator.pushNamed('/b');
-    before.navigator.dispose();
+    before.stackNavigator.pushNamed('/a');
+    before.stackNavigator.pushNamed('/b');
+    before.stackNavigator.dispose();
 
     const after = setUp(before.history);
     await after.history.settle();
     expect(after.names()).toEqual(['/dashboard']);
     expect(after.history.index).toBe(0);
-    after.navigator.pushNamed('/c');
+    after.stackNavigator.pushNamed('/c');
     expect(after.history.entries).toHaveLength(2);
     after.history.back();
     await after.history.settle();
@@ -153,8 +160,8 @@ describe('StackNavigator with the browser history', () => {
     vi.useFakeTimers();
     try {
       const history = new MemoryHistory({ navigatorIndex: 2 });
-      const { navigator, names } = setUp(history);
-      navigator.pushNamed('/about');
+      const { stackNavigator, names } = setUp(history);
+      stackNavigator.pushNamed('/about');
       await vi.advanceTimersByTimeAsync(TRAVERSAL_TIMEOUT_MS);
       expect(history.entries).toEqual([{ navigatorIndex: 0 }, { navigatorIndex: 1 }]);
       history.back();
@@ -166,9 +173,9 @@ describe('StackNavigator with the browser history', () => {
   });
 
   it('stops following the history when detached', async () => {
-    const { navigator, history, names } = setUp();
-    navigator.pushNamed('/about');
-    navigator.detach();
+    const { stackNavigator, history, names } = setUp();
+    stackNavigator.pushNamed('/about');
+    stackNavigator.detach();
     history.back();
     await history.settle();
     expect(names()).toEqual(['/dashboard', '/about']);

@@ -7,26 +7,35 @@ import { StackNavigator } from './StackNavigator';
 import { startActivityNavigation } from './startActivityNavigation';
 import { testActivity } from './testActivity.fixture';
 
-const names = (navigator: StackNavigator) => navigator.routes.map((r) => r.name ?? r.kind);
+const names = (stackNavigator: StackNavigator) =>
+  stackNavigator.routes.map((r) => r.name ?? r.kind);
 
 describe('activity navigation on a navigator', () => {
   it('startActivityNavigation pushes the activity path as a page', async () => {
-    const navigator = new StackNavigator({ initialRoute: '/dashboard' });
-    await startActivityNavigation(navigator, testActivity('/audio_1'), new NavigationService());
-    expect(names(navigator)).toEqual(['/dashboard', '/audio_1']);
-    expect(navigator.top.isPage).toBe(true);
+    const stackNavigator = new StackNavigator({ initialRoute: '/dashboard' });
+    await startActivityNavigation(
+      stackNavigator,
+      testActivity('/audio_1'),
+      new NavigationService(),
+    );
+    expect(names(stackNavigator)).toEqual(['/dashboard', '/audio_1']);
+    expect(stackNavigator.top.isPage).toBe(true);
   });
 
   it('openActivityFromDrawer closes the drawer first, and pops nothing else', async () => {
     const service = new NavigationService();
-    const navigator = new StackNavigator({ initialRoute: '/dashboard' });
-    navigator.pushNamed('/dashboard_2');
-    navigator.pushPopup({ name: 'drawer' });
-    await openActivityFromDrawer(navigator, testActivity('/audio_1'), service);
-    expect(names(navigator)).toEqual(['/dashboard', '/dashboard_2', '/audio_1']);
+    const stackNavigator = new StackNavigator({ initialRoute: '/dashboard' });
+    stackNavigator.pushNamed('/dashboard_2');
+    stackNavigator.pushPopup({ name: 'drawer' });
+    await openActivityFromDrawer(stackNavigator, testActivity('/audio_1'), service);
+    expect(names(stackNavigator)).toEqual(['/dashboard', '/dashboard_2', '/audio_1']);
 
-    await openActivityFromDrawer(navigator, testActivity('/about', ActivityKind.about), service);
-    expect(names(navigator)).toEqual(['/dashboard', '/dashboard_2', '/audio_1', '/about']);
+    await openActivityFromDrawer(
+      stackNavigator,
+      testActivity('/about', ActivityKind.about),
+      service,
+    );
+    expect(names(stackNavigator)).toEqual(['/dashboard', '/dashboard_2', '/audio_1', '/about']);
   });
 
   describe('a held navigation', () => {
@@ -51,24 +60,24 @@ describe('activity navigation on a navigator', () => {
 
     it('stands on the stack as a popup that the arrival replaces', async () => {
       const { service, held } = holdingService();
-      const navigator = new StackNavigator({ initialRoute: '/dashboard' });
-      await startActivityNavigation(navigator, testActivity('/audio_1'), service);
-      expect(names(navigator)).toEqual(['/dashboard', 'popup']);
+      const stackNavigator = new StackNavigator({ initialRoute: '/dashboard' });
+      await startActivityNavigation(stackNavigator, testActivity('/audio_1'), service);
+      expect(names(stackNavigator)).toEqual(['/dashboard', 'popup']);
       held.proceed!();
       await Promise.resolve();
-      expect(names(navigator)).toEqual(['/dashboard', '/audio_1']);
+      expect(names(stackNavigator)).toEqual(['/dashboard', '/audio_1']);
       expect(held.releases).toBe(0);
     });
 
     it('ends when its popup is popped (the back button), arriving once above the same page', async () => {
       const { service, held } = holdingService();
-      const navigator = new StackNavigator({ initialRoute: '/dashboard' });
-      navigator.pushNamed('/dashboard_2');
-      await startActivityNavigation(navigator, testActivity('/audio_1'), service);
-      navigator.pop();
+      const stackNavigator = new StackNavigator({ initialRoute: '/dashboard' });
+      stackNavigator.pushNamed('/dashboard_2');
+      await startActivityNavigation(stackNavigator, testActivity('/audio_1'), service);
+      stackNavigator.pop();
       await Promise.resolve();
       expect(held.releases).toBe(1);
-      expect(names(navigator)).toEqual(['/dashboard', '/dashboard_2', '/audio_1']);
+      expect(names(stackNavigator)).toEqual(['/dashboard', '/dashboard_2', '/audio_1']);
     });
   });
 });

@@ -8,10 +8,10 @@ import { startActivityNavigation } from './startActivityNavigation';
  * Only a popup is popped: a second tap while the drawer slides away must not pop the page.
  */
 export function openActivityFromDrawer(
-  navigator: StackNavigator,
+  stackNavigator: StackNavigator,
   activity: ActivityConfig,
   service: NavigationService,
 ): Promise<void> {
-  if (!navigator.top.isPage) navigator.pop();
-  return startActivityNavigation(navigator, activity, service);
+  if (!stackNavigator.top.isPage) stackNavigator.pop();
+  return startActivityNavigation(stackNavigator, activity, service);
 }

@@ -14,10 +14,13 @@ describe('AppRouteObserver', () => {
     const activePlayer = new StateHolder(initialPlayerId);
     const setOrientations = vi.fn(async () => {});
     const observer = new AppRouteObserver(activePlayer, setOrientations);
-    const navigator = new StackNavigator({ initialRoute: '/dashboard', observers: [observer] });
-    navigator.attach();
+    const stackNavigator = new StackNavigator({
+      initialRoute: '/dashboard',
+      observers: [observer],
+    });
+    stackNavigator.attach();
     setOrientations.mockClear();
-    return { activePlayer, setOrientations, navigator };
+    return { activePlayer, setOrientations, stackNavigator };
   }
 
   it.each([
@@ -28,17 +31,17 @@ describe('AppRouteObserver', () => {
     { name: 'Radio', expected: PORTRAIT_ORIENTATIONS },
     { name: '/audio_player_1658016545_0a1b2c3d4e', expected: PORTRAIT_ORIENTATIONS },
   ])('a pushed route "$name" allows $expected', ({ name, expected }) => {
-    const { navigator, setOrientations } = setUp();
-    navigator.pushNamed(name);
+    const { stackNavigator, setOrientations } = setUp();
+    stackNavigator.pushNamed(name);
     expect(setOrientations).toHaveBeenCalledExactlyOnceWith(expected);
   });
 
   it('applies the orientations of the route below on a pop, and none for a popup push', () => {
-    const { navigator, setOrientations } = setUp();
-    navigator.pushNamed('podcast');
-    navigator.pushPopup();
-    navigator.pop();
-    navigator.pop();
+    const { stackNavigator, setOrientations } = setUp();
+    stackNavigator.pushNamed('podcast');
+    stackNavigator.pushPopup();
+    stackNavigator.pop();
+    stackNavigator.pop();
     expect(setOrientations.mock.calls).toEqual([
       [ALL_ORIENTATIONS],
       [ALL_ORIENTATIONS],
@@ -47,17 +50,17 @@ describe('AppRouteObserver', () => {
   });
 
   it('turns a "stopped" player id into "" on popping back to the first route', () => {
-    const { navigator, activePlayer } = setUp();
-    navigator.pushNamed('/audio_1');
+    const { stackNavigator, activePlayer } = setUp();
+    stackNavigator.pushNamed('/audio_1');
     activePlayer.emit('stopped');
-    navigator.pop();
+    stackNavigator.pop();
     expect(activePlayer.state).toBe('');
   });
 
   it('leaves a live player id alone', () => {
-    const { navigator, activePlayer } = setUp('/audio_1');
-    navigator.pushNamed('/about');
-    navigator.pop();
+    const { stackNavigator, activePlayer } = setUp('/audio_1');
+    stackNavigator.pushNamed('/about');
+    stackNavigator.pop();
     expect(activePlayer.state).toBe('/audio_1');
   });
 });
@@ -74,28 +77,28 @@ describe('NavigationTracker', () => {
       { activity: testActivity('/about', ActivityKind.about) },
     ]);
     const tracker = new NavigationTracker(service, activities);
-    const navigator = new StackNavigator({ initialRoute: '/dashboard', observers: [tracker] });
-    navigator.attach();
-    return { events, before, tracker, navigator };
+    const stackNavigator = new StackNavigator({ initialRoute: '/dashboard', observers: [tracker] });
+    stackNavigator.attach();
+    return { events, before, tracker, stackNavigator };
   }
 
   it('follows the name of the visible route', () => {
-    const { tracker, navigator } = setUp();
+    const { tracker, stackNavigator } = setUp();
     expect(tracker.currentRouteName).toBe('/dashboard');
-    navigator.pushNamed('/audio_1');
-    navigator.pushPopup();
+    stackNavigator.pushNamed('/audio_1');
+    stackNavigator.pushPopup();
     expect(tracker.currentRouteName).toBe('/audio_1');
-    navigator.pop();
-    navigator.pop();
+    stackNavigator.pop();
+    stackNavigator.pop();
     expect(tracker.currentRouteName).toBe('/dashboard');
   });
 
   it('runs the chain for the activity visible again after going back from a page', async () => {
-    const { events, before, navigator } = setUp();
-    navigator.pushNamed('/audio_1');
-    navigator.pushNamed('/about');
-    navigator.pop();
-    navigator.pop();
+    const { events, before, stackNavigator } = setUp();
+    stackNavigator.pushNamed('/audio_1');
+    stackNavigator.pushNamed('/about');
+    stackNavigator.pop();
+    stackNavigator.pop();
     await vi.waitFor(() => expect(events).toEqual(['audio_player_activity', 'dashboard_activity']));
     expect(before.mock.calls.map(([activity]) => activity.path)).toEqual([
       '/audio_1',
@@ -104,10 +107,10 @@ describe('NavigationTracker', () => {
   });
 
   it('runs no participants when a dialog over a page is popped', async () => {
-    const { events, before, navigator } = setUp();
-    navigator.pushNamed('/audio_1');
-    navigator.pushPopup();
-    navigator.pop();
+    const { events, before, stackNavigator } = setUp();
+    stackNavigator.pushNamed('/audio_1');
+    stackNavigator.pushPopup();
+    stackNavigator.pop();
     await Promise.resolve();
     expect(before).not.toHaveBeenCalled();
     expect(events).toEqual([]);

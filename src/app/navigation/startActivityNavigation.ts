@@ -10,7 +10,7 @@ import type { StackNavigator } from './StackNavigator';
  * the navigation started from.
  */
 export function startActivityNavigation(
-  navigator: StackNavigator,
+  stackNavigator: StackNavigator,
   activity: ActivityConfig,
   service: NavigationService,
 ): Promise<void> {
@@ -20,11 +20,11 @@ export function startActivityNavigation(
     activity,
     () => {
       arrived = true;
-      if (hold !== null) navigator.close(hold);
-      navigator.pushNamed(activity.path);
+      if (hold !== null) stackNavigator.close(hold);
+      stackNavigator.pushNamed(activity.path);
     },
     (release) => {
-      const route = navigator.pushPopup();
+      const route = stackNavigator.pushPopup();
       hold = route;
       void route.popped.then(() => {
         if (!arrived) release();

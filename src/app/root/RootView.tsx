@@ -34,7 +34,7 @@ export interface RootViewProps {
 export function RootView({ scope, pages, locale, slots, tracingObserver }: RootViewProps) {
   const { settings, activePlayerHolder, navigationService } = scope;
   const routeTable = useMemo(() => buildRouteTable(settings.screens, pages), [settings, pages]);
-  const navigator = useMemo(
+  const stackNavigator = useMemo(
     () =>
       new StackNavigator({
         initialRoute: settings.firstRoute,
@@ -61,7 +61,7 @@ export function RootView({ scope, pages, locale, slots, tracingObserver }: RootV
   }, [settings, locale]);
 
   const topName = useStateHolder(
-    navigator.stack,
+    stackNavigator.stack,
     (routes) => routes.findLast((r) => r.isPage)?.name,
   );
   const fullWidth = orientationsForRoute(topName ?? '').length === ALL_ORIENTATIONS.length;
@@ -72,7 +72,7 @@ export function RootView({ scope, pages, locale, slots, tracingObserver }: RootV
         <CssBaseline />
         <AppScopeProvider scope={scope}>
           <ShellSlotsProvider slots={slots}>
-            <NavigatorProvider navigator={navigator}>
+            <NavigatorProvider stackNavigator={stackNavigator}>
               <AppColumn fullWidth={fullWidth}>
                 <NavigatorStack routeTable={buildPage} />
               </AppColumn>

@@ -56,11 +56,11 @@ function renderPage(activity: AudioPlayerActivityConfig, setter = new FakeRingto
       readCover: async () => null,
     },
   };
-  const navigator = new StackNavigator({ initialRoute: PATH });
+  const stackNavigator = new StackNavigator({ initialRoute: PATH });
   const scope = testAppScope(testSettings());
   const result = render(
     <AppScopeProvider scope={scope}>
-      <NavigatorProvider navigator={navigator}>
+      <NavigatorProvider stackNavigator={stackNavigator}>
         <div style={{ position: 'relative', width: 360, height: 740 }}>
           <NavigatorStack
             routeTable={() => <AudioPlayerActivityPage activity={activity} services={services} />}

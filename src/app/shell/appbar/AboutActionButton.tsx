@@ -9,9 +9,9 @@ const INFO_GLYPH = materialGlyph(MaterialCodePoint.infoOutline);
 
 /** The app bar's About icon (Material Icons 0xE33D). */
 export function AboutActionButton() {
-  const navigator = useNavigator();
+  const stackNavigator = useNavigator();
   return (
-    <IconButton color="inherit" aria-label="About" onClick={() => openAboutPage(navigator)}>
+    <IconButton color="inherit" aria-label="About" onClick={() => openAboutPage(stackNavigator)}>
       <GlyphIcon glyph={INFO_GLYPH} />
     </IconButton>
   );

@@ -47,7 +47,7 @@ export function LeadingControl({
   onOpenDrawer,
   beforeBack,
 }: LeadingControlProps): ReactNode {
-  const navigator = useNavigator();
+  const stackNavigator = useNavigator();
   const route = usePageRoute()?.route;
   if (navigationKind === NAVIGATION_KIND_NONE) return null;
   if (onOpenDrawer) {
@@ -59,7 +59,7 @@ export function LeadingControl({
       </LeadingBox>
     );
   }
-  const canGoBack = route !== undefined && navigator.routes.indexOf(route) > 0;
+  const canGoBack = route !== undefined && stackNavigator.routes.indexOf(route) > 0;
   if (!canGoBack) return null;
   return (
     <LeadingBox>
@@ -68,7 +68,7 @@ export function LeadingControl({
         aria-label="Back"
         onClick={() => {
           if (beforeBack?.() === false) return;
-          if (route) navigator.close(route);
+          if (route) stackNavigator.close(route);
         }}
       >
         <GlyphIcon glyph={BACK_GLYPH} />

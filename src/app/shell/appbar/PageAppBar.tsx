@@ -53,7 +53,7 @@ export function PageAppBar({
   appBarImage,
   onOpenDrawer,
 }: PageAppBarProps) {
-  const navigator = useNavigator();
+  const stackNavigator = useNavigator();
   const values = useTheme().appValues;
   const searchMode = useOwnedHolder(() => new SearchModeHolder());
 
@@ -85,7 +85,7 @@ export function PageAppBar({
           >
             {title ?? ''}
           </Typography>
-          {buildAppBarActions(navigator, entries)}
+          {buildAppBarActions(stackNavigator, entries)}
         </Toolbar>
       </AppBar>
       <AppBarSearchBar holder={searchMode} height={TOP_BAR_HEIGHT} />

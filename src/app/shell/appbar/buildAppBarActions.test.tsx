@@ -41,7 +41,7 @@ describe('buildAppBarActions', () => {
   it('lists the entries from the third on in the menu and runs the chosen one with the context', async () => {
     const chosen = vi.fn();
     const entries = [entry('a'), entry('b'), entry('c'), entry('d', chosen)];
-    const context = { navigator: 'the app bar context' };
+    const context = { stackNavigator: 'the app bar context' };
     render(<div>{buildAppBarActions(context, entries)}</div>);
     fireEvent.click(screen.getByLabelText('More options'));
     const items = await screen.findAllByRole('menuitem', undefined, LAZY_PIECE_WAIT);

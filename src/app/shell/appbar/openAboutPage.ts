@@ -2,6 +2,6 @@ import { ABOUT_PATH } from '../../config/AboutActivityConfig';
 import type { StackNavigator } from '../../navigation/StackNavigator';
 
 /** Pushes the About page over the current one; going back returns to it. */
-export function openAboutPage(navigator: StackNavigator): void {
-  navigator.pushNamed(ABOUT_PATH);
+export function openAboutPage(stackNavigator: StackNavigator): void {
+  stackNavigator.pushNamed(ABOUT_PATH);
 }

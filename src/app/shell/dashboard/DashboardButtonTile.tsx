@@ -15,7 +15,7 @@ const LABEL_GAP_BELOW = 2.5;
 
 /** A tile that opens its target activity: its picture, with the label at the bottom. */
 export function DashboardButtonTile({ tile }: { tile: DashboardButtonConfig }) {
-  const navigator = useNavigator();
+  const stackNavigator = useNavigator();
   const { navigationService } = useAppScope();
   return (
     <Card
@@ -33,8 +33,8 @@ export function DashboardButtonTile({ tile }: { tile: DashboardButtonConfig }) {
       <CardActionArea
         aria-label={tile.label}
         // The press has begun: the target page's code loads while the finger is down.
-        onPointerDown={() => navigator.prefetch(tile.target.path)}
-        onClick={() => void startActivityNavigation(navigator, tile.target, navigationService)}
+        onPointerDown={() => stackNavigator.prefetch(tile.target.path)}
+        onClick={() => void startActivityNavigation(stackNavigator, tile.target, navigationService)}
         sx={{
           ...backgroundImageDecoration(0, tile.image),
           height: '100%',

@@ -40,7 +40,7 @@ export function DashboardHeader({
   scrollTop,
   onOpenDrawer,
 }: DashboardHeaderProps) {
-  const navigator = useNavigator();
+  const stackNavigator = useNavigator();
   const values = useTheme().appValues;
   const expanded = searchOpen ? TOOLBAR_HEIGHT : Math.max(activity.headerHeight, TOOLBAR_HEIGHT);
   // The toolbar fades out during the last toolbar height of the header leaving the screen.
@@ -84,7 +84,7 @@ export function DashboardHeader({
           >
             {activity.showTitle ? activity.title : ''}
           </Typography>
-          {buildAppBarActions(navigator, pageAppBarEntries(activity, true))}
+          {buildAppBarActions(stackNavigator, pageAppBarEntries(activity, true))}
         </Toolbar>
       </AppBar>
       <Box sx={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0 }}>

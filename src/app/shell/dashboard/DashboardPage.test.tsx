@@ -40,7 +40,7 @@ describe('DashboardPage', () => {
   });
 
   it('shows dashboard 2 without a header: one large button that opens dashboard 1', async () => {
-    const { navigator } = renderInShell(
+    const { stackNavigator } = renderInShell(
       <DashboardPage activity={dashboard(DASHBOARD_2)} />,
       DASHBOARD_2,
     );
@@ -49,23 +49,23 @@ describe('DashboardPage', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Dashboard button' }));
     });
-    expect(navigator.top.name).toBe(DASHBOARD_1);
+    expect(stackNavigator.top.name).toBe(DASHBOARD_1);
   });
 
   it('opens a playlist from its tile, fetching its page from the moment the press begins', async () => {
-    const { navigator } = renderInShell(
+    const { stackNavigator } = renderInShell(
       <DashboardPage activity={dashboard(DASHBOARD_1)} />,
       DASHBOARD_1,
     );
-    const prefetch = vi.spyOn(navigator, 'prefetch');
+    const prefetch = vi.spyOn(stackNavigator, 'prefetch');
     const tile = screen.getByRole('button', { name: 'PLAYLIST 3' });
     fireEvent.pointerDown(tile);
     expect(prefetch).toHaveBeenCalledWith('/audioplayer_1658018423_ea162c592b');
-    expect(navigator.top.name).toBe(DASHBOARD_1);
+    expect(stackNavigator.top.name).toBe(DASHBOARD_1);
     await act(async () => {
       fireEvent.click(tile);
     });
-    expect(navigator.top.name).toBe('/audioplayer_1658018423_ea162c592b');
+    expect(stackNavigator.top.name).toBe('/audioplayer_1658018423_ea162c592b');
   });
 
   it('drops a native-ad card whose ad failed, and the other tiles move up', () => {

@@ -67,32 +67,32 @@ describe('AppDrawer', () => {
   });
 
   it('closes itself, then opens the tapped activity', async () => {
-    const { navigator } = await openDrawer();
+    const { stackNavigator } = await openDrawer();
     await act(async () => {
       fireEvent.click(within(drawerPaper()).getByText('PLAYLIST 2'));
     });
-    expect(navigator.routes.map((r) => r.name)).toEqual([
+    expect(stackNavigator.routes.map((r) => r.name)).toEqual([
       DASHBOARD_1,
       '/audioplayer_1658018425_879f3dc8b6',
     ]);
   });
 
   it('closes itself and opens About; coming back finds it closed', async () => {
-    const { navigator } = await openDrawer();
+    const { stackNavigator } = await openDrawer();
     await act(async () => {
       fireEvent.click(screen.getByText('About'));
     });
-    expect(navigator.routes.map((r) => r.name)).toEqual([DASHBOARD_1, '/about']);
+    expect(stackNavigator.routes.map((r) => r.name)).toEqual([DASHBOARD_1, '/about']);
     await act(async () => {
-      navigator.pop();
+      stackNavigator.pop();
     });
     await vi.waitFor(() => expect(screen.queryByText('Header Title')).not.toBeInTheDocument());
   });
 
   it('is closed by the back button (its route is popped)', async () => {
-    const { navigator } = await openDrawer();
+    const { stackNavigator } = await openDrawer();
     await act(async () => {
-      navigator.pop();
+      stackNavigator.pop();
     });
     await vi.waitFor(() => expect(screen.queryByText('Header Title')).not.toBeInTheDocument());
   });

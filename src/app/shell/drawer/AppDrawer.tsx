@@ -42,7 +42,7 @@ export interface AppDrawerProps {
  * drawn inside its page, so on a wide screen it slides within the page's column.
  */
 export function AppDrawer({ header, open, onClose, renderIcon }: AppDrawerProps) {
-  const navigator = useNavigator();
+  const stackNavigator = useNavigator();
   const { navigationService } = useAppScope();
   const outer = useTheme();
   const theme = useMemo(() => buildDrawerTheme(outer), [outer]);
@@ -81,7 +81,7 @@ export function AppDrawer({ header, open, onClose, renderIcon }: AppDrawerProps)
                   icon={renderIcon(entry.activity)}
                   title={entry.activity.title}
                   onClick={() =>
-                    void openActivityFromDrawer(navigator, entry.activity, navigationService)
+                    void openActivityFromDrawer(stackNavigator, entry.activity, navigationService)
                   }
                 />
               ),
@@ -94,7 +94,7 @@ export function AppDrawer({ header, open, onClose, renderIcon }: AppDrawerProps)
               title="About"
               onClick={() => {
                 onClose();
-                openAboutPage(navigator);
+                openAboutPage(stackNavigator);
               }}
             />
           </List>

@@ -13,7 +13,7 @@ export interface DrawerRoute {
  * from an entry (which pops the top popup) closes it too.
  */
 export function useDrawerRoute(): DrawerRoute {
-  const navigator = useNavigator();
+  const stackNavigator = useNavigator();
   const [route, setRoute] = useState<Route | null>(null);
 
   useEffect(() => {
@@ -29,12 +29,12 @@ export function useDrawerRoute(): DrawerRoute {
 
   const open = useCallback(() => {
     if (route?.isActive) return;
-    setRoute(navigator.pushPopup());
-  }, [navigator, route]);
+    setRoute(stackNavigator.pushPopup());
+  }, [stackNavigator, route]);
 
   const close = useCallback(() => {
-    if (route !== null) navigator.close(route);
-  }, [navigator, route]);
+    if (route !== null) stackNavigator.close(route);
+  }, [stackNavigator, route]);
 
   return { isOpen: route !== null && route.isActive, open, close };
 }

@@ -38,7 +38,7 @@ function renderFrame(config: AboutActivityConfig, pushed = false) {
   );
   if (pushed) {
     // A page above the first one, so that a back control has somewhere to go.
-    act(() => void harness.navigator.pushNamed(config.path));
+    act(() => void harness.stackNavigator.pushNamed(config.path));
   }
   return harness;
 }
@@ -79,9 +79,9 @@ describe('PageFrame', () => {
   });
 
   it('goes back from the back control', () => {
-    const { navigator } = renderFrame(activity(), true);
+    const { stackNavigator } = renderFrame(activity(), true);
     fireEvent.click(within(visiblePage()).getByLabelText('Back'));
-    expect(navigator.routes).toHaveLength(1);
+    expect(stackNavigator.routes).toHaveLength(1);
   });
 
   it('shows the title, the About entry and the body with the app bar', () => {
@@ -104,9 +104,9 @@ describe('PageFrame', () => {
   });
 
   it('opens the About page from the About entry', () => {
-    const { navigator } = renderFrame(activity());
+    const { stackNavigator } = renderFrame(activity());
     fireEvent.click(screen.getByLabelText('About'));
-    expect(navigator.top.name).toBe('/about');
+    expect(stackNavigator.top.name).toBe('/about');
   });
 
   it('without the app bar keeps the background, the banner area and the promo overlay', () => {

@@ -26,7 +26,7 @@ export function testAppScope(settings: AppSettings): AppScope {
 export interface ShellTestScopeProps {
   readonly settings: AppSettings;
   /** Its first route shows `page`. */
-  readonly navigator: StackNavigator;
+  readonly stackNavigator: StackNavigator;
   readonly firstRoute: string;
   readonly page: ReactNode;
   /** Views for the shell's slots; slots not given draw nothing. */
@@ -39,7 +39,7 @@ export interface ShellTestScopeProps {
  */
 export function ShellTestScope({
   settings,
-  navigator,
+  stackNavigator,
   firstRoute,
   page,
   slots = {},
@@ -50,7 +50,7 @@ export function ShellTestScope({
   return (
     <AppScopeProvider scope={scope}>
       <ShellSlotsProvider slots={slots}>
-        <NavigatorProvider navigator={navigator}>
+        <NavigatorProvider stackNavigator={stackNavigator}>
           <div style={{ position: 'relative', width: 360, height: 740 }}>
             <NavigatorStack routeTable={routeTable} />
           </div>

@@ -8,7 +8,7 @@ import type { ShellSlots } from '../slots/shellSlots';
 import { ShellTestScope } from './ShellTestScope';
 
 export interface ShellHarness extends RenderResult {
-  readonly navigator: StackNavigator;
+  readonly stackNavigator: StackNavigator;
   readonly settings: AppSettings;
 }
 
@@ -25,17 +25,17 @@ export function renderInShell(
   slots: Partial<ShellSlots> = {},
 ): ShellHarness {
   const appSettings = testSettings();
-  const navigator = new StackNavigator({ initialRoute: firstRoute });
+  const stackNavigator = new StackNavigator({ initialRoute: firstRoute });
   const result = render(
     <ShellTestScope
       settings={appSettings}
-      navigator={navigator}
+      stackNavigator={stackNavigator}
       firstRoute={firstRoute}
       page={page}
       slots={slots}
     />,
   );
-  return { ...result, navigator, settings: appSettings };
+  return { ...result, stackNavigator, settings: appSettings };
 }
 
 /** How long a test waits for a lazily loaded piece: its first import transforms MUI modules. */

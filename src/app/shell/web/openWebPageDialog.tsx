@@ -6,9 +6,9 @@ import { LazyWebActivityPage } from './LazyWebActivityPage';
  * Shows the web page dialog for `url` over the current page as a popup route: the back
  * button, Escape and the page's "closeWebView" channel all pop it.
  */
-export function openWebPageDialog(navigator: StackNavigator, url: string): Route {
-  const route: Route = navigator.pushPopup({
-    render: () => <LazyWebActivityPage url={url} onClose={() => navigator.close(route)} />,
+export function openWebPageDialog(stackNavigator: StackNavigator, url: string): Route {
+  const route: Route = stackNavigator.pushPopup({
+    render: () => <LazyWebActivityPage url={url} onClose={() => stackNavigator.close(route)} />,
   });
   return route;
 }

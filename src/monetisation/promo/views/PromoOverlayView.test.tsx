@@ -138,11 +138,11 @@ describe('PromoOverlayView in the page frame', () => {
 
   it('opens the promo page in the web page dialog from the banner button, hiding the promo', async () => {
     const { holder, show } = promoHolder();
-    const { navigator } = renderPage(promoSlotViews(holder));
+    const { stackNavigator } = renderPage(promoSlotViews(holder));
     await show(config(banner));
     fireEvent.click(screen.getByRole('button', { name: 'Get it' }));
     expect(holder.state.kind).toBe('hidden');
-    expect(navigator.routes).toHaveLength(2);
+    expect(stackNavigator.routes).toHaveLength(2);
     const dialog = await screen.findByRole('dialog', { name: 'Web page' });
     expect(within(dialog).getByTitle('Web page')).toHaveAttribute(
       'src',
@@ -154,11 +154,11 @@ describe('PromoOverlayView in the page frame', () => {
     'opens nothing for the address %s, and logs it once',
     async (url) => {
       const { holder, show } = promoHolder();
-      const { navigator } = renderPage(promoSlotViews(holder));
+      const { stackNavigator } = renderPage(promoSlotViews(holder));
       await show(config({ ...banner, url }));
       fireEvent.click(screen.getByRole('button', { name: 'Get it' }));
       expect(holder.state.kind).toBe('hidden');
-      expect(navigator.routes).toHaveLength(1);
+      expect(stackNavigator.routes).toHaveLength(1);
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(debugLogMessages().filter((m) => m.includes('openPromoUrl'))).toHaveLength(1);
     },
@@ -184,11 +184,11 @@ describe('PromoOverlayView in the page frame', () => {
 
   it('opens the icon promo page by tapping the icon; an icon without a picture loads none', async () => {
     const { holder, show } = promoHolder();
-    const { navigator } = renderPage(promoSlotViews(holder));
+    const { stackNavigator } = renderPage(promoSlotViews(holder));
     await show(config({ ...icon, imageUrl: null }));
     expect(promotion()!.querySelector('img')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Play more' }));
     expect(holder.state.kind).toBe('hidden');
-    expect(navigator.routes).toHaveLength(2);
+    expect(stackNavigator.routes).toHaveLength(2);
   });
 });

@@ -27,7 +27,7 @@ export interface PromoOverlayViewProps {
  */
 export function PromoOverlayView({ promo, path, fonts = bundledFonts }: PromoOverlayViewProps) {
   const state = useStateHolder(promo);
-  const navigator = useNavigator();
+  const stackNavigator = useNavigator();
   if (state.kind !== 'shown' || !state.config.activityPaths.includes(path)) return null;
   const { config } = state;
   const item = config.item;
@@ -42,7 +42,7 @@ export function PromoOverlayView({ promo, path, fonts = bundledFonts }: PromoOve
           banner={item}
           fonts={fonts}
           onClose={() => promo.hidePromo()}
-          onOpen={() => openPromoUrl(navigator, promo, item.url)}
+          onOpen={() => openPromoUrl(stackNavigator, promo, item.url)}
         />
       </Box>
     );
@@ -56,7 +56,7 @@ export function PromoOverlayView({ promo, path, fonts = bundledFonts }: PromoOve
         <PromoIconView
           icon={item}
           fonts={fonts}
-          onOpen={() => openPromoUrl(navigator, promo, item.url)}
+          onOpen={() => openPromoUrl(stackNavigator, promo, item.url)}
         />
       </Box>
     );

@@ -9,7 +9,7 @@ import type { PromoStateSource } from './PromoStateSource';
  * refusal is logged.
  */
 export function openPromoUrl(
-  navigator: StackNavigator,
+  stackNavigator: StackNavigator,
   promo: Pick<PromoStateSource, 'hidePromo'>,
   url: string | null,
 ): void {
@@ -19,5 +19,5 @@ export function openPromoUrl(
     logDebugAlways(`openPromoUrl: not an http(s) address, nothing opened: ${String(url)}`);
     return;
   }
-  openWebPageDialog(navigator, pageUrl);
+  openWebPageDialog(stackNavigator, pageUrl);
 }
