@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useStateHolder } from '../../../lib/useStateHolder';
 import { showsSearchResults } from '../search/SearchResults';
 import type { SearchResultsHolder } from '../search/SearchResultsHolder';
-import { SearchResultsView } from './SearchResultsView';
+import { LazySearchResultsView } from './LazySearchResultsView';
 
 export const CROSS_FADE_MS = 200;
 
@@ -45,7 +45,7 @@ export function BodyCrossFade({ holder, children, inFlow = false }: BodyCrossFad
       </Box>
       {showResults && (
         <Box sx={{ ...layer(true), position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          <SearchResultsView state={state} />
+          <LazySearchResultsView state={state} />
         </Box>
       )}
     </Box>
