@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ABOUT_ICON_CODE_POINT,
   AboutActivityConfig,
@@ -12,6 +12,7 @@ import { clearDebugLog, debugLogMessages } from '../../../lib/logDebugAlways';
 import { FakeWorkerPort } from '../../../platform/workerPort.fake';
 import type { PromoBannerConfig, PromoConfig, PromoIconConfig } from '../promoConfig';
 import { PromoStateHolder } from '../PromoStateHolder';
+import { LazyPromoBannerView, LazyPromoIconView } from './lazyPromoItemViews';
 import { promoSlotViews } from './promoSlotViews';
 
 const PAGE_PATH = '/page';
@@ -85,6 +86,9 @@ function renderPage(slots: Partial<ShellSlots>, path = PAGE_PATH) {
 }
 
 const promotion = () => screen.queryByRole('complementary', { name: 'Promotion' });
+
+// The views' code is here before the promotion shows, as the idle prefetch makes it in the app.
+beforeAll(() => Promise.all([LazyPromoBannerView.prefetch(), LazyPromoIconView.prefetch()]));
 
 beforeEach(() => {
   clearDebugLog();

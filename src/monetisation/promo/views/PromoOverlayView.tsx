@@ -4,8 +4,7 @@ import { useStateHolder } from '../../../lib/useStateHolder';
 import type { FontsByName } from '../../../platform/fonts';
 import { bundledFonts } from '../../../platform/fontsBundled';
 import { openPromoUrl } from './openPromoUrl';
-import { PromoBannerView } from './PromoBannerView';
-import { PromoIconView } from './PromoIconView';
+import { LazyPromoBannerView, LazyPromoIconView } from './lazyPromoItemViews';
 import type { PromoStateSource } from './PromoStateSource';
 
 /** Distance of the banner below the top edge of the page. */
@@ -38,7 +37,7 @@ export function PromoOverlayView({ promo, path, fonts = bundledFonts }: PromoOve
         style={{ pointerEvents: 'none' }}
         sx={{ position: 'absolute', top: PROMO_BANNER_TOP, left: 0, right: 0 }}
       >
-        <PromoBannerView
+        <LazyPromoBannerView
           banner={item}
           fonts={fonts}
           onClose={() => promo.hidePromo()}
@@ -53,7 +52,7 @@ export function PromoOverlayView({ promo, path, fonts = bundledFonts }: PromoOve
         style={{ pointerEvents: 'none' }}
         sx={{ position: 'absolute', bottom: PROMO_ICON_BOTTOM, left: 0, right: 0 }}
       >
-        <PromoIconView
+        <LazyPromoIconView
           icon={item}
           fonts={fonts}
           onOpen={() => openPromoUrl(stackNavigator, promo, item.url)}

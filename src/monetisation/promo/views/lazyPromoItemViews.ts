@@ -1,0 +1,14 @@
+import { lazyPiece } from '../../../app/shell';
+import { prefetchWhenIdle } from '../../../platform/prefetchWhenIdle';
+
+const loadBannerView = () =>
+  import('./PromoBannerView').then((module) => ({ default: module.PromoBannerView }));
+const loadIconView = () =>
+  import('./PromoIconView').then((module) => ({ default: module.PromoIconView }));
+prefetchWhenIdle(loadBannerView);
+prefetchWhenIdle(loadIconView);
+
+/** The promo banner, fetched when the browser is idle after the first paint or when it shows. */
+export const LazyPromoBannerView = lazyPiece(loadBannerView);
+/** The promo icon, fetched when the browser is idle after the first paint or when it shows. */
+export const LazyPromoIconView = lazyPiece(loadIconView);
