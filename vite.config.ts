@@ -76,6 +76,7 @@ export default defineConfig(({ mode }) => ({
               priority: 2,
             },
             { name: 'vendor', test: /node_modules[\\/]/, tags: ['$initial'], priority: 1 },
+            { name: 'app', tags: ['$initial'], priority: 0 },
           ],
         },
       },

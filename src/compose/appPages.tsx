@@ -1,4 +1,4 @@
-import { AboutPage, DashboardPage, lazyPiece, PageFrame } from '../app/shell';
+import { DashboardPage, LazyAboutPage, lazyPiece, PageFrame } from '../app/shell';
 import { prefetchWhenIdle } from '../platform/prefetchWhenIdle';
 import type { PageComponents } from '../app/root/routeTable';
 import type { AudioPlayerActivityConfig } from '../app/config/AudioPlayerActivityConfig';
@@ -17,12 +17,12 @@ const AudioPlayerPage = lazyPiece<{ activity: AudioPlayerActivityConfig }>(
 prefetchWhenIdle(AudioPlayerPage.prefetch);
 
 /**
- * The page of each layout kind. The shell pages come with the first route; the player page
- * sits in its own chunk, fetched when the browser is idle after the first paint or when a
- * press on a tile begins, and loaded when a playlist first opens.
+ * The page of each layout kind. The dashboard comes with the first route; the player page
+ * and the About page sit in their own chunks, fetched when the browser is idle after the first
+ * paint (the player page also when a press on a tile begins) and loaded when first opened.
  */
 export const appPages: PageComponents = {
   dashboard: DashboardPage,
   audioPlayer: AudioPlayerPage,
-  about: AboutPage,
+  about: LazyAboutPage,
 };

@@ -1,5 +1,5 @@
 // The shell's one public face: features and the composition root import the shell only from here.
-export { AboutPage } from './about/AboutPage';
+export { LazyAboutPage } from './about/LazyAboutPage';
 export { DashboardPage } from './dashboard/DashboardPage';
 export { PageFrame } from './frame/PageFrame';
 export { GlyphIcon } from './icons/GlyphIcon';
