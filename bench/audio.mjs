@@ -24,7 +24,7 @@ async function switchTracks(page, ids, from, count) {
       for (let i = from; i < from + count; i++) {
         const index = i % ids.length;
         await bench.start(ids, index);
-        await bench.timePlay();
+        await bench.timePlayMs();
         await bench.showArtwork(artwork, 'music.png');
         await bench.showArtwork(artwork, `image${index + 1}-Track (MP3_70K).jpg`);
       }
@@ -48,7 +48,7 @@ export async function run() {
       const ms = await page.evaluate(
         async ({ ids, index }) => {
           await window.audioBench.start(ids, index);
-          const elapsed = await window.audioBench.timePlay();
+          const elapsed = await window.audioBench.timePlayMs();
           await window.audioBench.pause();
           return elapsed;
         },
@@ -62,7 +62,7 @@ export async function run() {
       starts.push(
         await page.evaluate(
           async ({ ids, index }) => {
-            const elapsed = await window.audioBench.timeStartAndPlay(ids, index);
+            const elapsed = await window.audioBench.timeStartAndPlayMs(ids, index);
             await window.audioBench.pause();
             return elapsed;
           },

@@ -50,8 +50,8 @@ const audioBench = {
     activePlayer.setActivePlayer('/bench');
     await handler.initialized;
   },
-  /** Milliseconds from the play call to the element's "playing" event. */
-  async timePlay(): Promise<number> {
+  /** Time from the play call to the element's "playing" event. */
+  async timePlayMs(): Promise<number> {
     const h = current();
     const started = firstValueFrom(h.player.playbackStarts);
     const t0 = performance.now();
@@ -59,11 +59,11 @@ const audioBench = {
     await started;
     return performance.now() - t0;
   },
-  /** Milliseconds from starting a new handler on `ids` (load included) to "playing". */
-  async timeStartAndPlay(ids: string[], index: number): Promise<number> {
+  /** Time from starting a new handler on `ids` (load included) to "playing". */
+  async timeStartAndPlayMs(ids: string[], index: number): Promise<number> {
     const t0 = performance.now();
     await audioBench.start(ids, index);
-    await audioBench.timePlay();
+    await audioBench.timePlayMs();
     return performance.now() - t0;
   },
   play: () => current().play(),

@@ -123,7 +123,7 @@ console.log(
 console.log(`  same picture bytes on ${same} of ${files.length} files`);
 for (const line of differing) console.log(`  DIFFERENT ${line}`);
 
-/** Milliseconds of one read of each large fuzz input, the fastest of a few reads. */
+/** Time of one read of each large fuzz input, the fastest of a few reads. */
 async function largeReadTimesMs() {
   const random = fuzz.randomSource(FUZZ_SEED + 1);
   const times = [];

@@ -10,7 +10,7 @@ export interface HttpResponse {
 
 export interface HttpRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
-  /** Aborts the request after this many milliseconds; the call then fails with `HttpTimeoutError`. */
+  /** Aborts the request after this long; the call then fails with `HttpTimeoutError`. */
   readonly timeoutMs?: number;
   readonly signal?: AbortSignal;
 }

@@ -105,9 +105,9 @@ export class AppAudioHandler {
     return this.player.pause();
   }
 
-  /** Seeks in the current item; milliseconds. */
-  seek(position: number): Promise<void> {
-    return this.player.seek(position);
+  /** Seeks in the current item. */
+  seek(positionMs: number): Promise<void> {
+    return this.player.seek(positionMs);
   }
 
   skipToNext(): Promise<void> {
@@ -249,7 +249,7 @@ export class AppAudioHandler {
     try {
       await this.player.setAudioSource(playlist, {
         initialIndex: this.initialIndex,
-        initialPosition: 0,
+        initialPositionMs: 0,
       });
     } catch (error) {
       // A newer load (the user's skip) took over; it is the one to keep.
@@ -267,7 +267,7 @@ export class AppAudioHandler {
     for (let i = 0; i < this.playlist.length && i < MAX_LOAD_ATTEMPTS; i++) {
       if (this.isDisposed) return;
       try {
-        await this.player.setAudioSource(this.playlist, { initialIndex: i, initialPosition: 0 });
+        await this.player.setAudioSource(this.playlist, { initialIndex: i, initialPositionMs: 0 });
         return;
       } catch (error) {
         if (error instanceof PlayerInterruptedException) return;

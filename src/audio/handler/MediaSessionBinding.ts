@@ -127,7 +127,7 @@ export class MediaSessionBinding {
       return;
     }
     const duration = this.handler.player.duration ?? this.handler.mediaItem.value?.duration;
-    this.session.setPositionState(positionStateFor(duration, state.updatePosition, state.speed));
+    this.session.setPositionState(positionStateFor(duration, state.updatePositionMs, state.speed));
   }
 
   private artworkFor(address: string | undefined): MediaSessionArtwork[] {

@@ -21,8 +21,8 @@ export interface PlaybackState {
   readonly systemActions: readonly MediaAction[];
   /** Indices into `controls` of the buttons of the compact notification. */
   readonly compactActionIndices: readonly number[] | null;
-  readonly updatePosition: number;
-  readonly bufferedPosition: number;
+  readonly updatePositionMs: number;
+  readonly bufferedPositionMs: number;
   readonly speed: number;
   readonly updateTime: number;
   readonly queueIndex: number | null;
@@ -36,8 +36,8 @@ export const DEFAULT_PLAYBACK_STATE: PlaybackState = {
   controls: [],
   systemActions: [],
   compactActionIndices: null,
-  updatePosition: 0,
-  bufferedPosition: 0,
+  updatePositionMs: 0,
+  bufferedPositionMs: 0,
   speed: 1,
   updateTime: 0,
   queueIndex: 0,

@@ -50,8 +50,8 @@ export function mapPlaybackState(
     shuffleMode: player.shuffleModeEnabled
       ? AudioServiceShuffleMode.all
       : AudioServiceShuffleMode.none,
-    updatePosition: player.position,
-    bufferedPosition: player.bufferedPosition ?? 0,
+    updatePositionMs: player.position,
+    bufferedPositionMs: player.bufferedPosition ?? 0,
     speed: player.speed,
     updateTime: event.updateTime,
     queueIndex: event.currentIndex,

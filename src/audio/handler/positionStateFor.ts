@@ -5,7 +5,7 @@ const MS_PER_SECOND = 1000;
 /**
  * The position state to show, or null to clear it: the system rejects a non-finite duration,
  * a position outside [0, duration] and a rate of 0, so an unknown duration clears the state
- * and the position is clamped. Arguments are milliseconds and the speed factor.
+ * and the position is clamped.
  */
 export function positionStateFor(
   durationMs: number | null | undefined,

@@ -25,8 +25,7 @@ export interface AudioPlayerOptions {
 
 export interface SetSourceOptions {
   readonly initialIndex?: number;
-  /** Milliseconds. */
-  readonly initialPosition?: number;
+  readonly initialPositionMs?: number;
 }
 
 interface PendingLoad {
@@ -265,7 +264,7 @@ export class AudioPlayer<T> {
     }
     const index = Math.min(Math.max(0, Math.trunc(options.initialIndex ?? 0)), playlist.length - 1);
     try {
-      await this.load(index, Math.max(0, options.initialPosition ?? 0), true);
+      await this.load(index, Math.max(0, options.initialPositionMs ?? 0), true);
     } catch (error) {
       if (this.playlist === playlist && !(error instanceof PlayerInterruptedException)) {
         this.detachPlaylist();
@@ -315,12 +314,12 @@ export class AudioPlayer<T> {
   }
 
   /**
-   * Seeks to `position` in the item at `index` (the current item when absent); a new item is
+   * Seeks to `positionMs` in the item at `index` (the current item when absent); a new item is
    * loaded, and plays on when the player is playing. Positions below 0 become 0.
    */
-  async seek(position: number | null, index?: number | null): Promise<void> {
+  async seek(positionMs: number | null, index?: number | null): Promise<void> {
     if (this.disposed || !this.playlist) return;
-    const target = Math.max(0, position ?? 0);
+    const target = Math.max(0, positionMs ?? 0);
     if (
       index !== undefined &&
       index !== null &&
@@ -677,8 +676,8 @@ export class AudioPlayer<T> {
   private snapshot(): PlaybackEvent {
     return {
       processingState: this.processingState,
-      updatePosition: this.position,
-      bufferedPosition: this.bufferedPosition,
+      updatePositionMs: this.position,
+      bufferedPositionMs: this.bufferedPosition,
       duration: this.duration,
       currentIndex: this.currentIndex,
       updateTime: Date.now(),

@@ -3,11 +3,11 @@ import type { ProcessingState } from './ProcessingState';
 /** A snapshot the player publishes on every discrete change (not on position ticks). */
 export interface PlaybackEvent {
   readonly processingState: ProcessingState;
-  /** Position in milliseconds at `updateTime`. */
-  readonly updatePosition: number;
-  /** End of the buffered range around the position, in milliseconds; null when unknown. */
-  readonly bufferedPosition: number | null;
-  /** Duration of the current item in milliseconds; null until known. */
+  /** Position at `updateTime`. */
+  readonly updatePositionMs: number;
+  /** End of the buffered range around the position; null when unknown. */
+  readonly bufferedPositionMs: number | null;
+  /** Duration of the current item in ms; null until known. */
   readonly duration: number | null;
   readonly currentIndex: number | null;
   readonly updateTime: number;

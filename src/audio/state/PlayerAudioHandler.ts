@@ -6,12 +6,12 @@ import type { MediaItem } from '../handler/MediaItem';
 import type { PlaybackState } from '../handler/PlaybackState';
 import type { PlayerError } from './PlayerError';
 
-/** The handler's player, as far as the state holder and the views reach it. Milliseconds. */
+/** The handler's player, as far as the state holder and the views reach it; its streams carry ms. */
 export interface HandlerPlayer {
   readonly durationStream: Observable<number | null>;
   readonly positionStream: Observable<number>;
   pause(): Promise<void>;
-  seek(position: number | null, index?: number | null): Promise<void>;
+  seek(positionMs: number | null, index?: number | null): Promise<void>;
 }
 
 /**

@@ -293,9 +293,8 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     this.change({ speed });
   }
 
-  /** Milliseconds. */
-  async seekTo(position: number): Promise<void> {
-    await this.slot.handler?.player.seek(position);
+  async seekTo(positionMs: number): Promise<void> {
+    await this.slot.handler?.player.seek(positionMs);
   }
 
   /** Index in the handler's queue (play order). */

@@ -59,7 +59,7 @@ export const SeekBar = memo(function SeekBar() {
         if (target === null) return;
         event.preventDefault();
         event.stopPropagation();
-        drag.current = { dragValue: target, dragging: false };
+        drag.current = { dragValueMs: target, dragging: false };
         rebuild();
         void holder.seekTo(target);
       }}
@@ -75,7 +75,7 @@ export const SeekBar = memo(function SeekBar() {
         getAriaValueText={formatPlaybackTime}
         value={value}
         onChange={(_, next) => {
-          drag.current = { dragValue: sliderValueOf(next), dragging: true };
+          drag.current = { dragValueMs: sliderValueOf(next), dragging: true };
           rebuild();
         }}
         onChangeCommitted={(_, next) => {

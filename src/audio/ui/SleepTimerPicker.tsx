@@ -29,7 +29,7 @@ function toMs({ hours, minutes, seconds }: PickedDuration): number {
 
 export interface SleepTimerPickerProps {
   readonly open: boolean;
-  /** Every change of the picker, in milliseconds. */
+  /** Every change of the picker. */
   readonly onPicked: (durationMs: number) => void;
   readonly onOk: () => void;
   readonly onClose: () => void;

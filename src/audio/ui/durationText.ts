@@ -5,13 +5,13 @@ const MINUTES_PER_HOUR = 60;
 const MICRO_DIGITS = 6;
 
 /**
- * The standard text of a duration given in milliseconds: an optional "-", whole hours
+ * The standard text of a duration: an optional "-", whole hours
  * unpadded, two-digit minutes and seconds, and six digits of microseconds
  * (61 500 ms gives "0:01:01.500000").
  */
-export function durationText(milliseconds: number): string {
-  const sign = milliseconds < 0 ? '-' : '';
-  const micros = Math.trunc(Math.abs(milliseconds) * MICROS_PER_MS);
+export function durationText(durationMs: number): string {
+  const sign = durationMs < 0 ? '-' : '';
+  const micros = Math.trunc(Math.abs(durationMs) * MICROS_PER_MS);
   const totalSeconds = Math.trunc(micros / MICROS_PER_SECOND);
   const seconds = totalSeconds % SECONDS_PER_MINUTE;
   const totalMinutes = Math.trunc(totalSeconds / SECONDS_PER_MINUTE);

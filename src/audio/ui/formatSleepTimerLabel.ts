@@ -3,7 +3,7 @@ const SECONDS_PER_MINUTE = 60;
 const SECONDS_PER_HOUR = 3600;
 
 /**
- * The sleep timer's label for a remaining time in milliseconds: "5 min : 3 sec", with
+ * The sleep timer's label for a remaining time: "5 min : 3 sec", with
  * "1 hours : " in front from one hour on; numbers are not padded.
  */
 export function formatSleepTimerLabel(remainingMs: number): string {

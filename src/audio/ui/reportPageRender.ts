@@ -7,7 +7,7 @@ export interface PageRenderProbe {
   count: number;
   /** Commits per profiled part of the page ("audio-player-page", "seek-bar"). */
   byId: Record<string, number>;
-  /** Total render time of the page's views, in milliseconds. */
+  /** Total render time of the page's views. */
   durationMs: number;
 }
 

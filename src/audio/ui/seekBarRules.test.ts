@@ -5,16 +5,16 @@ describe('seek bar rules', () => {
   it.each([
     { drag: NO_SEEK_DRAG, position: 1_000, max: 5_000, expected: 1_000 },
     { drag: NO_SEEK_DRAG, position: 7_000, max: 5_000, expected: 5_000 },
-    { drag: { dragValue: 3_000, dragging: true }, position: 1_000, max: 5_000, expected: 3_000 },
-    { drag: { dragValue: 3_000, dragging: false }, position: 1_000, max: 5_000, expected: 3_000 },
+    { drag: { dragValueMs: 3_000, dragging: true }, position: 1_000, max: 5_000, expected: 3_000 },
+    { drag: { dragValueMs: 3_000, dragging: false }, position: 1_000, max: 5_000, expected: 3_000 },
     { drag: NO_SEEK_DRAG, position: 0, max: 0, expected: 0 },
   ])('value of $drag at $position of $max is $expected', ({ drag, position, max, expected }) => {
     expect(seekSliderValue(drag, position, max)).toBe(expected);
   });
 
   it('shows a released value for one build, keeps a live drag', () => {
-    const released = { dragValue: 3_000, dragging: false };
-    const live = { dragValue: 3_000, dragging: true };
+    const released = { dragValueMs: 3_000, dragging: false };
+    const live = { dragValueMs: 3_000, dragging: true };
     expect(afterSeekBuild(released)).toEqual(NO_SEEK_DRAG);
     expect(afterSeekBuild(live)).toBe(live);
   });

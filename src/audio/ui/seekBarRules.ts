@@ -1,15 +1,15 @@
 /** What the seek bar's slider holds between builds. */
 export interface SeekDrag {
-  /** The value the user dragged to, in milliseconds; null while none is shown. */
-  readonly dragValue: number | null;
+  /** The value the user dragged to; null while none is shown. */
+  readonly dragValueMs: number | null;
   readonly dragging: boolean;
 }
 
-export const NO_SEEK_DRAG: SeekDrag = { dragValue: null, dragging: false };
+export const NO_SEEK_DRAG: SeekDrag = { dragValueMs: null, dragging: false };
 
 /** The slider's value: the drag value while one is shown, else the position, capped at max. */
 export function seekSliderValue(drag: SeekDrag, positionMs: number, maxMs: number): number {
-  return Math.min(drag.dragValue ?? positionMs, maxMs);
+  return Math.min(drag.dragValueMs ?? positionMs, maxMs);
 }
 
 /**
@@ -17,7 +17,7 @@ export function seekSliderValue(drag: SeekDrag, positionMs: number, maxMs: numbe
  * more build only, then the slider follows the position again.
  */
 export function afterSeekBuild(drag: SeekDrag): SeekDrag {
-  return drag.dragValue !== null && !drag.dragging ? NO_SEEK_DRAG : drag;
+  return drag.dragValueMs !== null && !drag.dragging ? NO_SEEK_DRAG : drag;
 }
 
 /** Where a release seeks to: the slider's value in whole milliseconds. */

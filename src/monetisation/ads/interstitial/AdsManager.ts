@@ -24,7 +24,7 @@ const SHOW_ERROR_CODE = 0;
 interface UnitState {
   loaded: boolean;
   loading: boolean;
-  /** Milliseconds since the epoch of the last failed load; 0 when none failed. */
+  /** Epoch time of the last failed load; 0 when none failed. */
   lastFailedLoadMs: number;
   ad: InterstitialAd | null;
 }
