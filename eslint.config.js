@@ -33,8 +33,8 @@ const featureRules = (other, { test }) =>
     layer('audio and monetisation never import each other.', up(other)),
   );
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*Harness.tsx', '**/*.fake.ts', '**/*.fixture.ts'];
-// Test code beyond the boundary's test files: its shared fakes and the shell's test face.
-const TEST_CODE = [...TEST_FILES, '**/Fake*.ts', 'src/app/shell/testing/**'];
+// Test code beyond the boundary's test files: the shell's test face.
+const TEST_CODE = [...TEST_FILES, 'src/app/shell/testing/**'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'reports', 'test-results', 'playwright-report'] },

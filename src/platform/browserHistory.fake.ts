@@ -4,7 +4,7 @@ import type { BrowserHistory } from './browserHistory';
  * A session history in memory for unit tests. Like a browser it traverses on a later task,
  * so code under test meets the same ordering; `settle()` waits for queued traversals.
  */
-export class MemoryHistory implements BrowserHistory {
+export class FakeBrowserHistory implements BrowserHistory {
   readonly entries: unknown[];
   index = 0;
   private readonly listeners = new Set<(state: unknown) => void>();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryHistory } from '../../platform/browserHistory.fake';
+import { FakeBrowserHistory } from '../../platform/browserHistory.fake';
 import { TRAVERSAL_TIMEOUT_MS } from './HistorySync';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
@@ -7,7 +7,7 @@ import { StackNavigator } from './StackNavigator';
 
 const FIRST = '/dashboard';
 
-function setUp(history = new MemoryHistory()) {
+function setUp(history = new FakeBrowserHistory()) {
   const events: string[] = [];
   const name = (route: Route | undefined) => (route ? (route.name ?? route.kind) : 'none');
   const observer: NavigatorObserver = {
@@ -159,7 +159,7 @@ describe('StackNavigator with the browser history', () => {
   it('takes the current entry as the first route when the entries before it are missing', async () => {
     vi.useFakeTimers();
     try {
-      const history = new MemoryHistory({ navigatorIndex: 2 });
+      const history = new FakeBrowserHistory({ navigatorIndex: 2 });
       const { stackNavigator, names } = setUp(history);
       stackNavigator.pushNamed('/about');
       await vi.advanceTimersByTimeAsync(TRAVERSAL_TIMEOUT_MS);

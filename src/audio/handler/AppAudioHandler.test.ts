@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AudioPlayer } from '../player/AudioPlayer';
-import { FakeAudioElement, flushMicrotasks } from '../player/FakeAudioElement';
+import { FakeAudioElement, flushMicrotasks } from '../player/audioElement.fake';
 import { LoopMode } from '../player/LoopMode';
 import { PlayerErrorCode, PlayerException } from '../player/PlayerException';
 import { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';

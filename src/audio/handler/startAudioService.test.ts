@@ -4,7 +4,7 @@ import { FakeMediaSession } from '../../platform/mediaSession.fake';
 import type { PlaybackChannel } from '../../platform/playbackChannel';
 import { TempFileStore } from '../../platform/tempFiles';
 import { AudioPlayer } from '../player/AudioPlayer';
-import { FakeAudioElement, flushMicrotasks } from '../player/FakeAudioElement';
+import { FakeAudioElement, flushMicrotasks } from '../player/audioElement.fake';
 import { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
 import { APPLICATION_ID } from '../../app/config/generated/deploymentValues';
 import { APP_AUDIO_SERVICE_CONFIG } from './audioServiceConfig';

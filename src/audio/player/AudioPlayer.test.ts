@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugLogMessages } from '../../lib/logDebugAlways';
 import { AudioPlayer, POSITION_INTERVAL_MS } from './AudioPlayer';
 import { ConcatenatingAudioSource, UriAudioSource } from './AudioSource';
-import { FakeAudioElement, flushMicrotasks } from './FakeAudioElement';
+import { FakeAudioElement, flushMicrotasks } from './audioElement.fake';
 import { LoopMode } from './LoopMode';
 import { PlayerException } from './PlayerException';
 import { ProcessingState } from './ProcessingState';

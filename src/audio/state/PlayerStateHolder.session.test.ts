@@ -14,7 +14,7 @@ import { startAudioService } from '../handler/startAudioService';
 import { bytes, frame, id3v2, JPEG_PICTURE, pictureBody } from '../id3/id3TestBytes';
 import { AudioPlayer } from '../player/AudioPlayer';
 import { LoopMode } from '../player/LoopMode';
-import { FakeAudioElement, flushMicrotasks } from '../player/FakeAudioElement';
+import { FakeAudioElement, flushMicrotasks } from '../player/audioElement.fake';
 import { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { AudioHandlerSlot } from './AudioHandlerSlot';

@@ -13,7 +13,7 @@ import { LoopMode } from '../player/LoopMode';
 import { ActivePlayerHolder, STOPPED_PLAYER_ID } from '../../app/root/ActivePlayerHolder';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { AudioHandlerSlot } from './AudioHandlerSlot';
-import { FakeAudioHandler } from './FakeAudioHandler';
+import { FakeAudioHandler } from './audioHandler.fake';
 import type { PlayerState } from './PlayerState';
 import { PlayerStateHolder, type StartAudioService } from './PlayerStateHolder';
 import { TracksStatus } from './TracksStatus';

@@ -17,7 +17,7 @@ import { FakePermissions } from '../../platform/permissions.fake';
 import { channelRingtoneSetter } from '../../platform/ringtoneSetter';
 import { FakeRingtoneSetter } from '../../platform/ringtoneSetter.fake';
 import { AudioHandlerSlot } from '../state/AudioHandlerSlot';
-import { FakeAudioHandler } from '../state/FakeAudioHandler';
+import { FakeAudioHandler } from '../state/audioHandler.fake';
 import AudioPlayerActivityPage, { type AudioPlayerPageServices } from './AudioPlayerActivityPage';
 import { SnackbarQueue } from './SnackbarQueue';
 

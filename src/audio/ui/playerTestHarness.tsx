@@ -5,7 +5,7 @@ import type { MediaItem } from '../handler/MediaItem';
 import { AudioProcessingState } from '../handler/PlaybackState';
 import { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
 import { AudioHandlerSlot } from '../state/AudioHandlerSlot';
-import { FakeAudioHandler } from '../state/FakeAudioHandler';
+import { FakeAudioHandler } from '../state/audioHandler.fake';
 import { PlayerStateHolder } from '../state/PlayerStateHolder';
 import { PlayerPageProvider } from './PlayerPageContext';
 import { copyPlayerState } from '../state/PlayerState';
