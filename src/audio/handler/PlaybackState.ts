@@ -13,7 +13,7 @@ export const AudioProcessingState = {
 
 export type AudioProcessingState = (typeof AudioProcessingState)[keyof typeof AudioProcessingState];
 
-/** What the media notification shows. Times are milliseconds. */
+/** What the media notification shows. */
 export interface PlaybackState {
   readonly processingState: AudioProcessingState;
   readonly playing: boolean;
@@ -24,7 +24,7 @@ export interface PlaybackState {
   readonly updatePositionMs: number;
   readonly bufferedPositionMs: number;
   readonly speed: number;
-  readonly updateTime: number;
+  readonly updateTimeMs: number;
   readonly queueIndex: number | null;
   readonly repeatMode: AudioServiceRepeatMode;
   readonly shuffleMode: AudioServiceShuffleMode;
@@ -39,7 +39,7 @@ export const DEFAULT_PLAYBACK_STATE: PlaybackState = {
   updatePositionMs: 0,
   bufferedPositionMs: 0,
   speed: 1,
-  updateTime: 0,
+  updateTimeMs: 0,
   queueIndex: 0,
   repeatMode: AudioServiceRepeatMode.none,
   shuffleMode: AudioServiceShuffleMode.none,

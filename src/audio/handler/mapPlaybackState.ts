@@ -53,7 +53,7 @@ export function mapPlaybackState(
     updatePositionMs: player.position,
     bufferedPositionMs: player.bufferedPosition ?? 0,
     speed: player.speed,
-    updateTime: event.updateTime,
+    updateTimeMs: event.updateTimeMs,
     queueIndex: event.currentIndex,
   };
 }

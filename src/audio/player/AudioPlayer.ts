@@ -680,7 +680,7 @@ export class AudioPlayer<T> {
       bufferedPositionMs: this.bufferedPosition,
       duration: this.duration,
       currentIndex: this.currentIndex,
-      updateTime: Date.now(),
+      updateTimeMs: Date.now(),
     };
   }
 
