@@ -1,6 +1,6 @@
-// The project's test command: typecheck, lint, unused-code check and unit tests side by side,
-// then the production build, budgets and end-to-end tests in the system Chromium (installed
-// first where the machine allows it), in that order.
+// The project's test command: typecheck, lint, format and unused-code checks and unit tests side
+// by side, then the production build, budgets and end-to-end tests in the system Chromium
+// (installed first where the machine allows it), in that order.
 // Runner reports land in reports/ for CI's summary.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
@@ -20,6 +20,7 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 const checks = [
   ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['unused code', 'npx', ['knip']],
   [
     'unit tests',
