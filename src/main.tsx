@@ -10,6 +10,7 @@ import { runAppStart } from './app/startup/runAppStart';
 import { FirebaseAnalyticsProvider } from './monetisation/analytics/FirebaseAnalyticsProvider';
 import { logAnalyticsEvent } from './monetisation/analytics/logAnalyticsEvent';
 import { createAppLaunchLogger } from './monetisation/analytics/logAppLaunch';
+import { createAdsServices } from './compose/adsServices';
 import { initAdsAndConsent } from './compose/initAdsAndConsent';
 import { whenFirstPagePainted } from './platform/firstPagePaint';
 import { webPreferences } from './platform/preferences';
@@ -32,13 +33,14 @@ function main(): void {
   const navigationService = new NavigationService();
   navigationService.connect({ logEvent: logAnalyticsEvent, reportError });
   const firebase = new FirebaseAnalyticsProvider(startState.preferences);
+  const ads = createAdsServices();
   runAppStart<AppSettings, AppStartState>(settings, startState, {
-    initAdsAndConsent: (appSettings) => initAdsAndConsent(appSettings, navigationService),
+    initAdsAndConsent: (appSettings) => initAdsAndConsent(appSettings, navigationService, ads),
     // Firebase's code is fetched once the first page shows; its events wait in the provider.
     startFirebase: () => whenFirstPagePainted().then(() => firebase.start(FIREBASE_WEB_CONFIG)),
     onFirebaseStarted: () => navigationService.addParticipant(firebase),
     showRootView: (appSettings, appStartState) =>
-      showRootView(appSettings, appStartState, navigationService),
+      showRootView(appSettings, appStartState, navigationService, ads),
     logAppLaunch: createAppLaunchLogger(),
   });
 }

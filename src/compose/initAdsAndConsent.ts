@@ -6,11 +6,11 @@ import { requestTrackingAuthorization } from '../platform/appTracking';
 import { isAndroid, isIos } from '../platform/platformKind';
 import { logInterstitialImpression } from '../monetisation/analytics/analyticsEvents';
 import { BuilderAnalyticsClient } from '../monetisation/builder/BuilderAnalyticsClient';
-import { adsSdk, consentManager, setCurrentAdsManager } from '../monetisation/ads/adsRuntime';
 import { bannerAdRegistry } from '../monetisation/ads/BannerAdRegistry';
 import { initMobileAdsWithTimeout } from '../monetisation/ads/initMobileAdsWithTimeout';
 import { nativeAdRegistry } from '../monetisation/ads/NativeAdRegistry';
 import { runAdsAndConsentStart } from '../monetisation/ads/runAdsAndConsentStart';
+import type { AdsServices } from './adsServices';
 
 /**
  * The ads and consent start-up, run once before the root view is shown. Always resolves: a
@@ -20,18 +20,19 @@ import { runAdsAndConsentStart } from '../monetisation/ads/runAdsAndConsentStart
 export async function initAdsAndConsent(
   settings: AppSettings,
   navigationService: NavigationService,
+  ads: AdsServices,
 ): Promise<void> {
   await runAdsAndConsentStart(settings, {
     managerPorts: {
-      sdk: adsSdk,
+      sdk: ads.sdk,
       now: Date.now,
       builderClient: () => BuilderAnalyticsClient.instance,
       logInterstitialImpression,
     },
     createBuilderClient: (manager, server) => new BuilderAnalyticsClient(manager, server),
-    consentManager,
+    consentManager: ads.consentManager,
     // Every unit of this app is an AdMob unit, whose network start always answers true.
-    startAdNetwork: () => initMobileAdsWithTimeout(adsSdk()),
+    startAdNetwork: () => initMobileAdsWithTimeout(ads.sdk()),
     addNavigationParticipant: (participant) => navigationService.addParticipant(participant),
     bannerRegistry: bannerAdRegistry,
     nativeRegistry: nativeAdRegistry,
@@ -40,6 +41,6 @@ export async function initAdsAndConsent(
     androidApiLevel: () => readAndroidApiLevel(),
     requestTrackingAuthorization: () => requestTrackingAuthorization(),
     reportError: (error, hint) => reportError(error, hint),
-    onManagerCreated: setCurrentAdsManager,
+    onManagerCreated: (manager) => (ads.manager = manager),
   }).catch(() => {});
 }

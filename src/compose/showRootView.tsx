@@ -23,12 +23,15 @@ import { createPromoStateHolder } from '../monetisation/promo';
 import { readPromoTestSetup } from '../monetisation/promo/views/readPromoTestSetup';
 import { promoSlotViews } from '../monetisation/promo/views/promoSlotViews';
 import { adSlotViews } from '../monetisation/ads/adSlotViews';
+import { AdsSdkContext } from '../monetisation/ads/AdsSdkContext';
+import type { AdsServices } from './adsServices';
 
 /** Builds the app-wide holders and attaches the root view to the document. */
 export function showRootView(
   settings: AppSettings,
   startState: AppStartState,
   navigationService: NavigationService,
+  ads: AdsServices,
 ): void {
   // Fonts load alongside the first frame; text shows in the fallback face until they arrive.
   for (const face of requiredFontFaces(AppConfig))
@@ -44,7 +47,7 @@ export function showRootView(
   // With no ad units the ad views simply draw nothing.
   const slots = { ...adSlotViews, ...promoSlotViews(promoStateHolder) };
   // No interstitial shows on the way to a page that carries the promo.
-  followPromoActivityPaths(promoStateHolder.promoActivityPathsStream);
+  followPromoActivityPaths(promoStateHolder.promoActivityPathsStream, ads.manager);
   const scope: AppScope = {
     settings,
     startState,
@@ -61,13 +64,15 @@ export function showRootView(
     <StrictMode>
       <FirstPaintSignal />
       <AppLanguageScopeProvider scope={languageScope}>
-        <RootView
-          scope={scope}
-          pages={appPages}
-          slots={slots}
-          locale={resolveAppLocale(readDeviceInfo().languages)}
-          tracingObserver={navigationTracingObserver}
-        />
+        <AdsSdkContext value={ads.sdk}>
+          <RootView
+            scope={scope}
+            pages={appPages}
+            slots={slots}
+            locale={resolveAppLocale(readDeviceInfo().languages)}
+            tracingObserver={navigationTracingObserver}
+          />
+        </AdsSdkContext>
       </AppLanguageScopeProvider>
     </StrictMode>,
   );

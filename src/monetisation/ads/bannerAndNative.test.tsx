@@ -8,7 +8,7 @@ import { createColorScheme } from '../../app/config/generated/colorScheme';
 import { clearDebugLog, debugLogMessages } from '../../lib/logDebugAlways';
 import type { AnalyticsProvider } from '../analytics/AnalyticsProvider';
 import { addAnalyticsProvider, removeAnalyticsProvider } from '../analytics/logAnalyticsEvent';
-import { setAdsSdk } from './adsRuntime';
+import { AdsSdkContext } from './AdsSdkContext';
 import { BannerAdRegistry } from './BannerAdRegistry';
 import { BannerAdSlot } from './banner/BannerAdSlot';
 import { BannerAdView } from './banner/BannerAdView';
@@ -27,7 +27,6 @@ const provider: AnalyticsProvider = { logEvent: (name) => events.push(name) };
 
 beforeEach(() => {
   sdk = new FakeAdsSdk();
-  setAdsSdk(sdk);
   events = [];
   addAnalyticsProvider(provider);
   clearDebugLog();
@@ -38,7 +37,11 @@ afterEach(() => {
 });
 
 const show = (element: ReactElement | null) =>
-  render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+  render(
+    <AdsSdkContext value={() => sdk}>
+      <ThemeProvider theme={theme}>{element}</ThemeProvider>
+    </AdsSdkContext>,
+  );
 
 function bannerRegistry(...ids: string[]) {
   const registry = new BannerAdRegistry();

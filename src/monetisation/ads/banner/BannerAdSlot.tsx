@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { BannerAdUnit } from '../../../app/config';
 import { logDebugAlways } from '../../../lib/logDebugAlways';
-import { adsSdk } from '../adsRuntime';
+import { useAdsSdk } from '../AdsSdkContext';
 import { AdView } from '../AdView';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST, type AdsSdk, type InPageAd } from '../sdk/AdsSdk';
 import { responseInfoText } from '../sdk/responseInfoText';
@@ -26,11 +26,12 @@ export function BannerAdSlot({ unit, onImpression, sdk }: BannerAdSlotProps) {
   const [failed, setFailed] = useState(false);
 
   // Created once per slot: a later render with another unit keeps this one's ad.
-  const first = useRef({ unit, sdk });
+  const appSdk = useAdsSdk();
+  const first = useRef({ unit, sdk, appSdk });
   const impression = useEffectEvent(() => onImpression());
 
   useEffect(() => {
-    const banner = (first.current.sdk ?? adsSdk()).createBannerAd({
+    const banner = (first.current.sdk ?? first.current.appSdk()).createBannerAd({
       adUnitId: first.current.unit.adUnitId,
       size: BANNER_SIZE,
       request: DEFAULT_AD_REQUEST,

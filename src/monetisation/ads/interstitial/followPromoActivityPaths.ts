@@ -1,5 +1,4 @@
 import type { Observable, Unsubscribable } from 'rxjs';
-import { currentAdsManager } from '../adsRuntime';
 import type { AdsManager } from './AdsManager';
 
 /**
@@ -9,7 +8,7 @@ import type { AdsManager } from './AdsManager';
  */
 export function followPromoActivityPaths(
   paths: Observable<readonly string[]>,
-  manager: Pick<AdsManager, 'setPromoPaths'> | null = currentAdsManager(),
+  manager: Pick<AdsManager, 'setPromoPaths'> | null,
 ): Unsubscribable {
   if (!manager) return { unsubscribe: () => {} };
   return paths.subscribe((current) => manager.setPromoPaths(current));
