@@ -22,14 +22,20 @@ export async function initAdsAndConsent(
   navigationService: NavigationService,
   ads: AdsServices,
 ): Promise<void> {
+  // The ads manager is made first and the builder client right after it, each knowing the other.
+  let builderClient: BuilderAnalyticsClient | undefined;
   await runAdsAndConsentStart(settings, {
     managerPorts: {
       sdk: ads.sdk,
       now: Date.now,
-      builderClient: () => BuilderAnalyticsClient.instance,
+      builderClient: () => {
+        if (!builderClient) throw new Error('The builder client has not been created yet');
+        return builderClient;
+      },
       logInterstitialImpression,
     },
-    createBuilderClient: (manager, server) => new BuilderAnalyticsClient(manager, server),
+    createBuilderClient: (manager, server) =>
+      (builderClient = new BuilderAnalyticsClient(manager, server)),
     consentManager: ads.consentManager,
     // Every unit of this app is an AdMob unit, whose network start always answers true.
     startAdNetwork: () => initMobileAdsWithTimeout(ads.sdk()),

@@ -82,14 +82,13 @@ afterEach(() => {
 
 describe('BuilderAnalyticsClient ping', () => {
   it('pings at construction with the launch flag, over https on the base authority', async () => {
-    const { http, client } = setUp();
+    const { http } = setUp();
     await vi.advanceTimersByTimeAsync(0);
     expect(http.requests.map((r) => r.url)).toEqual([
       `https://builder.test:8443/v3/ping/?_v=3&a=${SERVER.appUuid}&l=1&f=0&_cb=${NOW}`,
     ]);
     expect(http.requests[0].options.headers).toBeUndefined();
     expect(printed[0]).toBe(`Ping url -> ${http.requests[0].url}`);
-    expect(BuilderAnalyticsClient.instance).toBe(client);
   });
 
   it('carries f=1 after hide and show, and l=0 f=0 on timer pings', async () => {

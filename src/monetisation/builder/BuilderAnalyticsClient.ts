@@ -48,29 +48,12 @@ const defaultPorts: BuilderClientPorts = {
   randomBetween,
 };
 
-let processInstance: BuilderAnalyticsClient | undefined;
-
-function rememberProcessInstance(client: BuilderAnalyticsClient): void {
-  processInstance = client;
-}
-
 /**
  * The link to the builder's server: pings it for remote settings at start, every 30 minutes in
  * the foreground and on every return to the foreground, and sends the signed ad reports.
  * One instance per process, made by the ads start-up.
  */
 export class BuilderAnalyticsClient {
-  /** The process-wide client; throws when the ads start-up has not created it yet. */
-  static get instance(): BuilderAnalyticsClient {
-    if (!processInstance) throw new Error('BuilderAnalyticsClient has not been created yet');
-    return processInstance;
-  }
-
-  /** Whether the process-wide client exists. */
-  static get hasInstance(): boolean {
-    return processInstance !== undefined;
-  }
-
   /** The remote interstitial switch: true until a ping reply says otherwise. */
   interstitialsEnabled: boolean | null = true;
   /** Per-network switches; nothing fills them, and a missing entry means allowed. */
@@ -90,7 +73,6 @@ export class BuilderAnalyticsClient {
     ports: Partial<BuilderClientPorts> = {},
   ) {
     this.ports = { ...defaultPorts, ...ports };
-    rememberProcessInstance(this);
     this.ports.lifecycle((state) => this.onAppLifecycleChange(state));
     if (serverConfig.enabled === true) void this.pingBuilderServer();
   }
