@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import type { AppAudioHandler } from '../src/audio/handler/AppAudioHandler';
 import { AudioServiceRepeatMode } from '../src/audio/handler/AudioServiceRepeatMode';
 import type { MediaItem } from '../src/audio/handler/MediaItem';
-import { startAudioService } from '../src/audio/handler/startAudioService';
+import { AudioService } from '../src/audio/handler/AudioService';
 import { ActivePlayerHolder } from '../src/app/root/ActivePlayerHolder';
 import { tempFiles } from '../src/platform/tempFiles';
 
@@ -22,6 +22,7 @@ URL.revokeObjectURL = (url: string) => {
 };
 
 const activePlayer = new ActivePlayerHolder();
+const audioService = new AudioService();
 let handler: AppAudioHandler | null = null;
 
 function itemFor(id: string, index: number): MediaItem {
@@ -46,7 +47,7 @@ const audioBench = {
       await handler.stop();
       await handler.run({ kind: 'dispose' });
     }
-    handler = await startAudioService(playThrough, activePlayer, index, ids.map(itemFor));
+    handler = await audioService.start(playThrough, activePlayer, index, ids.map(itemFor));
     activePlayer.setActivePlayer('/bench');
     await handler.initialized;
   },

@@ -1,17 +1,26 @@
+import type { ComponentType } from 'react';
 import { DashboardPage, LazyAboutPage, lazyPiece, PageFrame } from '../app/shell';
 import { prefetchWhenIdle } from '../platform/prefetchWhenIdle';
 import type { PageComponents } from '../app/root/routeTable';
 import type { AudioPlayerActivityConfig } from '../app/config/AudioPlayerActivityConfig';
 
+type AudioPlayerPageProps = { activity: AudioPlayerActivityConfig };
+
+/**
+ * The player page bound to the app's audio service, made once when the page's code arrives:
+ * the document's Media Session has one owner, the handler started last.
+ */
+async function loadAudioPlayerPage(): Promise<{ default: ComponentType<AudioPlayerPageProps> }> {
+  const page = await import('../audio/ui/AudioPlayerActivityPage');
+  const services = page.appPlayerPageServices();
+  const Page = page.default;
+  return { default: ({ activity }) => <Page activity={activity} services={services} /> };
+}
+
 /** A page whose code failed to load keeps its frame, so the app bar and the drawer stay. */
-const AudioPlayerPage = lazyPiece<{ activity: AudioPlayerActivityConfig }>(
-  () => import('../audio/ui/AudioPlayerActivityPage'),
-  {
-    frameFailure: ({ activity }, retryView) => (
-      <PageFrame activity={activity}>{retryView}</PageFrame>
-    ),
-  },
-);
+const AudioPlayerPage = lazyPiece<AudioPlayerPageProps>(loadAudioPlayerPage, {
+  frameFailure: ({ activity }, retryView) => <PageFrame activity={activity}>{retryView}</PageFrame>,
+});
 // Fetched while the user looks at the first page, so the first tap on a playlist opens it
 // at once instead of waiting for its chunk.
 prefetchWhenIdle(AudioPlayerPage.prefetch);

@@ -10,7 +10,7 @@ import { InlineCoverWorker } from '../coverArt/InlineCoverWorker';
 import { readAssetCover } from '../coverArt/readAssetCover';
 import { readCoverInWorker } from '../coverArt/readCoverInWorker';
 import type { MediaItem } from '../handler/MediaItem';
-import { startAudioService } from '../handler/startAudioService';
+import { AudioService } from '../handler/AudioService';
 import { bytes, frame, id3v2, JPEG_PICTURE, pictureBody } from '../id3/id3TestBytes';
 import { AudioPlayer } from '../player/AudioPlayer';
 import { LoopMode } from '../player/LoopMode';
@@ -80,21 +80,20 @@ function holderOnRealHandler() {
         readCover: (asset) =>
           readCoverInWorker(asset, { startWorker: () => new InlineCoverWorker() }),
       }),
-    startAudioService: (playThrough, activePlayer, index, items) =>
-      startAudioService(playThrough, activePlayer, index, items, {
-        mediaSession: session,
-        tempFiles: files,
-        playbackChannel: noOtherPages,
-        createPlayer: () => {
-          const element = new FakeAudioElement();
-          element.nextDuration = TRACK_SECONDS;
-          elements.push(element);
-          return new AudioPlayer<MediaItem>(element, {
-            baseUrl: 'https://app.test/',
-            positionIntervalMs: POSITION_TICK_MS,
-          });
-        },
-      }),
+    startAudioService: new AudioService({
+      mediaSession: session,
+      tempFiles: files,
+      playbackChannel: noOtherPages,
+      createPlayer: () => {
+        const element = new FakeAudioElement();
+        element.nextDuration = TRACK_SECONDS;
+        elements.push(element);
+        return new AudioPlayer<MediaItem>(element, {
+          baseUrl: 'https://app.test/',
+          positionIntervalMs: POSITION_TICK_MS,
+        });
+      },
+    }).start,
   });
   /** The element of the player started last. */
   const latestElement = () => elements[elements.length - 1];

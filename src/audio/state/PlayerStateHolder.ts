@@ -10,7 +10,6 @@ import { readAssetCover } from '../coverArt/readAssetCover';
 import { AudioServiceRepeatMode } from '../handler/AudioServiceRepeatMode';
 import type { MediaItem } from '../handler/MediaItem';
 import { AudioProcessingState } from '../handler/PlaybackState';
-import { startAudioService as startWebAudioService } from '../handler/startAudioService';
 import { LoopMode } from '../player/LoopMode';
 import type { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
@@ -52,7 +51,7 @@ export type StartAudioService = (
 /** What the holder runs on; every part has the app's default. */
 export interface PlayerStateHolderDependencies extends Partial<PlayerArtworkPorts> {
   readonly slot?: AudioHandlerSlot;
-  readonly startAudioService?: StartAudioService;
+  readonly startAudioService: StartAudioService;
 }
 
 type Subscriptions = {
@@ -85,11 +84,11 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     private readonly activityId: string,
     playThrough: boolean,
     private readonly activePlayerHolder: ActivePlayerHolder,
-    dependencies: PlayerStateHolderDependencies = {},
+    dependencies: PlayerStateHolderDependencies,
   ) {
     super(initialPlayerState(playThrough), playerStateEquals);
     this.slot = dependencies.slot ?? audioHandlerSlot;
-    this.startAudioService = dependencies.startAudioService ?? startWebAudioService;
+    this.startAudioService = dependencies.startAudioService;
     this.artwork = new PlayerArtwork(
       {
         requireHandler: () => this.requireHandler(),

@@ -14,6 +14,7 @@ import {
   ringtoneSetter as appRingtoneSetter,
   type RingtoneSetter,
 } from '../../platform/ringtoneSetter';
+import { AudioService } from '../handler/AudioService';
 import { buildSetAsActions } from '../ringtone/buildSetAsActions';
 import type { SetAsScope } from '../ringtone/SetAsContext';
 import { PlayerStateHolder, type PlayerStateHolderDependencies } from '../state/PlayerStateHolder';
@@ -30,18 +31,25 @@ export interface AudioPlayerPageServices {
   readonly ringtoneSetter: RingtoneSetter;
   readonly permissions: Permissions;
   readonly snackbars: SnackbarQueue;
-  readonly holderDependencies?: PlayerStateHolderDependencies;
+  readonly holderDependencies: PlayerStateHolderDependencies;
 }
 
-const APP_SERVICES: AudioPlayerPageServices = {
-  ringtoneSetter: appRingtoneSetter,
-  permissions: appPermissions,
-  snackbars: appSnackbars,
-};
+/**
+ * The page's services in the app, with a new audio service. The composition root makes them
+ * once, when the page's code first arrives.
+ */
+export function appPlayerPageServices(): AudioPlayerPageServices {
+  return {
+    ringtoneSetter: appRingtoneSetter,
+    permissions: appPermissions,
+    snackbars: appSnackbars,
+    holderDependencies: { startAudioService: new AudioService().start },
+  };
+}
 
 export interface AudioPlayerActivityPageProps {
   readonly activity: AudioPlayerActivityConfig;
-  readonly services?: AudioPlayerPageServices;
+  readonly services: AudioPlayerPageServices;
 }
 
 const trackListKeys = new WeakMap<TrackList, number>();
@@ -64,7 +72,7 @@ function trackListKey(trackList: TrackList): number {
  */
 export default function AudioPlayerActivityPage({
   activity,
-  services = APP_SERVICES,
+  services,
 }: AudioPlayerActivityPageProps) {
   return (
     <AudioPlayerPageContent

@@ -11,7 +11,7 @@ import { APP_AUDIO_SERVICE_CONFIG } from './audioServiceConfig';
 import { CustomAction } from './customActions';
 import type { MediaItem } from './MediaItem';
 import { positionStateFor } from './positionStateFor';
-import { startAudioService } from './startAudioService';
+import { AudioService } from './AudioService';
 
 const TRACKS: MediaItem[] = [
   { id: 'asset:///downloaded_assets/p/a.mp3', title: '1-Dawn (MP3_70K)', album: '', artist: 'A' },
@@ -39,18 +39,19 @@ async function start(options: { duration?: number } = {}) {
   let next = 0;
   const files = new TempFileStore({ create: () => `blob:art/${next++}`, revoke() {} });
   const other = fakeChannel();
-  const handler = await startAudioService(true, new ActivePlayerHolder('/p'), 0, TRACKS, {
+  const service = new AudioService({
     mediaSession: session,
     tempFiles: files,
     playbackChannel: other.channel,
     createPlayer: () => new AudioPlayer<MediaItem>(element, { baseUrl: 'https://app.example/' }),
   });
+  const handler = await service.start(true, new ActivePlayerHolder('/p'), 0, TRACKS);
   await handler.initialized;
   await flushMicrotasks();
   return { element, session, files, handler, other };
 }
 
-describe('startAudioService on the Media Session', () => {
+describe('AudioService on the Media Session', () => {
   it('shows the current item with its artwork from the temporary files', async () => {
     const { session, files, handler } = await start();
     expect(session.metadata).toEqual({

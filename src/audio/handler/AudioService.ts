@@ -1,0 +1,63 @@
+import {
+  createBroadcastPlaybackChannel,
+  type PlaybackChannel,
+} from '../../platform/playbackChannel';
+import { webMediaSession, type MediaSessionPort } from '../../platform/mediaSession';
+import { tempFiles as appTempFiles, type TempFileStore } from '../../platform/tempFiles';
+import type { AudioPlayer } from '../player/AudioPlayer';
+import {
+  createAudioHandler,
+  type ActivePlayerSetter,
+  type AppAudioHandler,
+} from './AppAudioHandler';
+import { APP_AUDIO_SERVICE_CONFIG, type AudioServiceConfig } from './audioServiceConfig';
+import { MediaSessionBinding } from './MediaSessionBinding';
+import type { MediaItem } from './MediaItem';
+
+/** What the service runs on; every part has a web default. */
+export interface AudioServiceDependencies {
+  readonly config?: AudioServiceConfig;
+  readonly mediaSession?: MediaSessionPort;
+  readonly tempFiles?: Pick<TempFileStore, 'objectUrlFor'>;
+  readonly playbackChannel?: PlaybackChannel;
+  readonly createPlayer?: () => AudioPlayer<MediaItem>;
+}
+
+/**
+ * The background audio service: the page's Media Session, whose system controls the handler
+ * started last owns. One per document, made by the composition root.
+ */
+export class AudioService {
+  private runningBinding: MediaSessionBinding | null = null;
+  private channel: PlaybackChannel | undefined;
+
+  constructor(private readonly dependencies: AudioServiceDependencies = {}) {}
+
+  /**
+   * Starts the service with a new `AppAudioHandler` and returns it. Rejects when no player can
+   * be made here (no audio element).
+   */
+  // eslint-disable-next-line @typescript-eslint/require-await -- async turns a failure to make a player into the rejection
+  readonly start = async (
+    playThrough: boolean,
+    activePlayerHolder: ActivePlayerSetter,
+    initialIndex: number,
+    tracks: readonly MediaItem[],
+  ): Promise<AppAudioHandler> => {
+    const { dependencies } = this;
+    const config = dependencies.config ?? APP_AUDIO_SERVICE_CONFIG;
+    const handler = createAudioHandler(playThrough, activePlayerHolder, initialIndex, tracks, {
+      createPlayer: dependencies.createPlayer,
+      rewindIntervalMs: config.rewindIntervalMs,
+      fastForwardIntervalMs: config.fastForwardIntervalMs,
+    });
+    this.runningBinding?.release();
+    this.runningBinding = new MediaSessionBinding(
+      handler,
+      dependencies.mediaSession ?? webMediaSession,
+      dependencies.tempFiles ?? appTempFiles,
+      dependencies.playbackChannel ?? (this.channel ??= createBroadcastPlaybackChannel()),
+    );
+    return handler;
+  };
+}
