@@ -8,7 +8,12 @@ import { installCrashCapture, reportError } from './app/startup/crashReporter';
 import { listenForNewBuild } from './app/startup/reloadForNewBuild';
 import { runAppStart } from './app/startup/runAppStart';
 import { FirebaseAnalyticsProvider } from './monetisation/analytics/FirebaseAnalyticsProvider';
-import { logAnalyticsEvent } from './monetisation/analytics/logAnalyticsEvent';
+import type { FlurryAgent } from './monetisation/analytics/FlurryAgent';
+import { createFlurryAnalyticsProvider } from './monetisation/analytics/flurryAnalyticsProvider';
+import {
+  addAnalyticsProvider,
+  logAnalyticsEvent,
+} from './monetisation/analytics/logAnalyticsEvent';
 import { createAppLaunchLogger } from './monetisation/analytics/logAppLaunch';
 import { createAdsServices } from './compose/adsServices';
 import { initAdsAndConsent } from './compose/initAdsAndConsent';
@@ -32,6 +37,9 @@ function main(): void {
   // The app-wide objects are made here, once, and handed to what uses them.
   const navigationService = new NavigationService();
   navigationService.connect({ logEvent: logAnalyticsEvent, reportError });
+  // The web has no Flurry SDK; a native shell hands its adapter in here.
+  const flurryAgent: FlurryAgent | null = null;
+  addAnalyticsProvider(createFlurryAnalyticsProvider(flurryAgent));
   const firebase = new FirebaseAnalyticsProvider(startState.preferences);
   const ads = createAdsServices();
   runAppStart<AppSettings, AppStartState>(settings, startState, {
@@ -41,7 +49,7 @@ function main(): void {
     onFirebaseStarted: () => navigationService.addParticipant(firebase),
     showRootView: (appSettings, appStartState) =>
       showRootView(appSettings, appStartState, navigationService, ads),
-    logAppLaunch: createAppLaunchLogger(),
+    logAppLaunch: createAppLaunchLogger(flurryAgent),
   });
 }
 

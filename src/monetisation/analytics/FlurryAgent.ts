@@ -2,7 +2,7 @@ import type { AnalyticsValues } from './AnalyticsProvider';
 
 /**
  * The Flurry analytics SDK as its host-side plug-in offers it on Android and iOS. The web has no
- * such SDK; a native shell installs its adapter with `installFlurryAgent`.
+ * such SDK; a native shell hands its adapter to the composition root.
  */
 export interface FlurryAgent {
   build(apiKey: string): void;
@@ -13,15 +13,4 @@ export interface FlurryAgent {
   setVersionName(versionName: string): void;
   /** Answers with a record status that the app does not use. */
   logEvent(name: string, values: AnalyticsValues): unknown;
-}
-
-let installed: FlurryAgent | null = null;
-
-/** Installs (or with null removes) the platform's Flurry adapter. */
-export function installFlurryAgent(agent: FlurryAgent | null): void {
-  installed = agent;
-}
-
-export function installedFlurryAgent(): FlurryAgent | null {
-  return installed;
 }

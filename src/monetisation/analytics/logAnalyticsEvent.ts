@@ -1,8 +1,7 @@
 import { logDebugAlways } from '../../lib/logDebugAlways';
 import type { AnalyticsProvider, AnalyticsValues } from './AnalyticsProvider';
-import { flurryAnalyticsProvider } from './flurryAnalyticsProvider';
 
-const providers: AnalyticsProvider[] = [flurryAnalyticsProvider];
+const providers: AnalyticsProvider[] = [];
 
 /**
  * Hands a named event to every analytics provider. Never throws and never waits: a provider that

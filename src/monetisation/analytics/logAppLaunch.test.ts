@@ -3,7 +3,8 @@ import { setPrintHook } from '../../lib/printUnlessSilenced';
 import { overridePlatformForTests, type PlatformName } from '../../platform/platformKind';
 import type { AnalyticsProvider } from './AnalyticsProvider';
 import { logInterstitialImpression } from './analyticsEvents';
-import { installFlurryAgent, type FlurryAgent } from './FlurryAgent';
+import type { FlurryAgent } from './FlurryAgent';
+import { createFlurryAnalyticsProvider } from './flurryAnalyticsProvider';
 import {
   addAnalyticsProvider,
   logAnalyticsEvent,
@@ -41,10 +42,12 @@ let logAppLaunch: (settings: LaunchSettings) => void;
 
 function onPlatform(name: PlatformName) {
   cleanups.push(overridePlatformForTests(name));
-  logAppLaunch = createAppLaunchLogger();
   const calls: string[] = [];
-  installFlurryAgent(recordingAgent(calls));
-  cleanups.push(() => installFlurryAgent(null));
+  const agent = recordingAgent(calls);
+  logAppLaunch = createAppLaunchLogger(agent);
+  const flurry = createFlurryAnalyticsProvider(agent);
+  addAnalyticsProvider(flurry);
+  cleanups.push(() => removeAnalyticsProvider(flurry));
   const printed: string[] = [];
   const previous = setPrintHook((line) => printed.push(line));
   cleanups.push(() => setPrintHook(previous));

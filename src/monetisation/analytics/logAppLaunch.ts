@@ -2,7 +2,7 @@ import { printUnlessSilenced } from '../../lib/printUnlessSilenced';
 import { logDebugAlways } from '../../lib/logDebugAlways';
 import { isAndroid, isIos } from '../../platform/platformKind';
 import { APP_LAUNCH_EVENT } from './analyticsEvents';
-import { installedFlurryAgent } from './FlurryAgent';
+import type { FlurryAgent } from './FlurryAgent';
 import { logAnalyticsEvent } from './logAnalyticsEvent';
 
 /** What the launch report reads of the settings record. */
@@ -18,13 +18,15 @@ export interface LaunchSettings {
  * The launch report of one process: the first call sets Flurry up (Android and iOS only), every
  * call logs "v3-app-launch".
  */
-export function createAppLaunchLogger(): (settings: LaunchSettings) => void {
+export function createAppLaunchLogger(
+  flurryAgent: FlurryAgent | null,
+): (settings: LaunchSettings) => void {
   let flurrySetUp = false;
   return (settings) => {
     if (!flurrySetUp) {
       flurrySetUp = true;
       try {
-        setUpFlurry(settings);
+        setUpFlurry(flurryAgent, settings);
       } catch (error) {
         logDebugAlways(`Flurry set-up failed: ${String(error)}`);
       }
@@ -37,9 +39,8 @@ export function createAppLaunchLogger(): (settings: LaunchSettings) => void {
   };
 }
 
-function setUpFlurry(settings: LaunchSettings): void {
+function setUpFlurry(agent: FlurryAgent | null, settings: LaunchSettings): void {
   if (!isAndroid() && !isIos()) return;
-  const agent = installedFlurryAgent();
   if (!agent) return;
   agent.build(isIos() ? settings.flurryIosKey : settings.flurryAndroidKey);
   if (isIos()) {
