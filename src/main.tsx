@@ -18,6 +18,7 @@ import { createAppLaunchLogger } from './monetisation/analytics/logAppLaunch';
 import { createAdsServices } from './compose/adsServices';
 import { initAdsAndConsent } from './compose/initAdsAndConsent';
 import { whenFirstPagePainted } from './platform/firstPagePaint';
+import { platformName } from './platform/platformKind';
 import { webPreferences } from './platform/preferences';
 import { isTopLevelDocument } from './platform/topLevelDocument';
 import { showRootView } from './compose/showRootView';
@@ -39,7 +40,7 @@ function main(): void {
   navigationService.connect({ logEvent: logAnalyticsEvent, reportError });
   // The web has no Flurry SDK; a native shell hands its adapter in here.
   const flurryAgent: FlurryAgent | null = null;
-  addAnalyticsProvider(createFlurryAnalyticsProvider(flurryAgent));
+  addAnalyticsProvider(createFlurryAnalyticsProvider(flurryAgent, platformName()));
   const firebase = new FirebaseAnalyticsProvider(startState.preferences);
   const ads = createAdsServices();
   runAppStart<AppSettings, AppStartState>(settings, startState, {
@@ -49,7 +50,7 @@ function main(): void {
     onFirebaseStarted: () => navigationService.addParticipant(firebase),
     showRootView: (appSettings, appStartState) =>
       showRootView(appSettings, appStartState, navigationService, ads),
-    logAppLaunch: createAppLaunchLogger(flurryAgent),
+    logAppLaunch: createAppLaunchLogger(flurryAgent, platformName()),
   });
 }
 

@@ -1,25 +1,17 @@
 /** Which platform the app runs on. The web build is neither Android nor iOS. */
 export type PlatformName = 'web' | 'android' | 'ios';
 
-let current: PlatformName = 'web';
+/** This build's platform; a native shell builds with its own. */
+const BUILD_PLATFORM: PlatformName = 'web';
 
 export function platformName(): PlatformName {
-  return current;
+  return BUILD_PLATFORM;
 }
 
 export function isAndroid(): boolean {
-  return current === 'android';
+  return BUILD_PLATFORM === 'android';
 }
 
 export function isIos(): boolean {
-  return current === 'ios';
-}
-
-/** Tests only: run code as if on another platform. Returns a function that restores the old one. */
-export function overridePlatformForTests(name: PlatformName): () => void {
-  const previous = current;
-  current = name;
-  return () => {
-    current = previous;
-  };
+  return BUILD_PLATFORM === 'ios';
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPrintHook } from '../../lib/printUnlessSilenced';
-import { overridePlatformForTests, type PlatformName } from '../../platform/platformKind';
+import type { PlatformName } from '../../platform/platformKind';
 import type { AnalyticsProvider } from './AnalyticsProvider';
 import { logInterstitialImpression } from './analyticsEvents';
 import type { FlurryAgent } from './FlurryAgent';
@@ -41,11 +41,10 @@ const cleanups: (() => void)[] = [];
 let logAppLaunch: (settings: LaunchSettings) => void;
 
 function onPlatform(name: PlatformName) {
-  cleanups.push(overridePlatformForTests(name));
   const calls: string[] = [];
   const agent = recordingAgent(calls);
-  logAppLaunch = createAppLaunchLogger(agent);
-  const flurry = createFlurryAnalyticsProvider(agent);
+  logAppLaunch = createAppLaunchLogger(agent, name);
+  const flurry = createFlurryAnalyticsProvider(agent, name);
   addAnalyticsProvider(flurry);
   cleanups.push(() => removeAnalyticsProvider(flurry));
   const printed: string[] = [];

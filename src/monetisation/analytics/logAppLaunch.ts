@@ -1,6 +1,6 @@
 import { printUnlessSilenced } from '../../lib/printUnlessSilenced';
 import { logDebugAlways } from '../../lib/logDebugAlways';
-import { isAndroid, isIos } from '../../platform/platformKind';
+import type { PlatformName } from '../../platform/platformKind';
 import { APP_LAUNCH_EVENT } from './analyticsEvents';
 import type { FlurryAgent } from './FlurryAgent';
 import { logAnalyticsEvent } from './logAnalyticsEvent';
@@ -20,13 +20,14 @@ export interface LaunchSettings {
  */
 export function createAppLaunchLogger(
   flurryAgent: FlurryAgent | null,
+  platform: PlatformName,
 ): (settings: LaunchSettings) => void {
   let flurrySetUp = false;
   return (settings) => {
     if (!flurrySetUp) {
       flurrySetUp = true;
       try {
-        setUpFlurry(flurryAgent, settings);
+        setUpFlurry(flurryAgent, platform, settings);
       } catch (error) {
         logDebugAlways(`Flurry set-up failed: ${String(error)}`);
       }
@@ -39,11 +40,14 @@ export function createAppLaunchLogger(
   };
 }
 
-function setUpFlurry(agent: FlurryAgent | null, settings: LaunchSettings): void {
-  if (!isAndroid() && !isIos()) return;
-  if (!agent) return;
-  agent.build(isIos() ? settings.flurryIosKey : settings.flurryAndroidKey);
-  if (isIos()) {
+function setUpFlurry(
+  agent: FlurryAgent | null,
+  platform: PlatformName,
+  settings: LaunchSettings,
+): void {
+  if (platform === 'web' || !agent) return;
+  agent.build(platform === 'ios' ? settings.flurryIosKey : settings.flurryAndroidKey);
+  if (platform === 'ios') {
     printUnlessSilenced('This method is applied based on the user permissions of the app.');
   } else {
     agent.setReportLocation(false);
