@@ -35,6 +35,7 @@ registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 // so an update never interrupts playback. The very first version, though, claims the pages
 // that installed it: nothing controls them yet, and unclaimed they could neither load a chunk
 // offline nor survive a deploy that removed the chunks they were built with.
+// Module-level: the service worker's global scope lives from its install to its activate event.
 let firstInstall = false;
 self.addEventListener('install', () => {
   firstInstall = self.registration.active === null;

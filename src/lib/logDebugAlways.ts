@@ -9,6 +9,7 @@ export interface DebugLogEntry {
 
 const RING_CAPACITY = 500;
 const ring: DebugLogEntry[] = [];
+// Module-level: the developer log is the document's console, one sequence for every writer.
 let nextSequence = 0;
 
 /**

@@ -6,6 +6,7 @@
 export type PrintHook = (message: string) => void;
 
 const consolePrint: PrintHook = (message) => console.log(message);
+// Module-level: the document has one console; start-up silences it for every printer.
 let hook: PrintHook = consolePrint;
 
 /** Prints a developer line through the hook; start-up silences it, so the running app prints none. */

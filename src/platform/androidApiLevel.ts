@@ -3,6 +3,7 @@ import { methodChannels, type MethodChannels } from './methodChannels';
 export const DEVICE_INFO_CHANNEL = 'device_info';
 export const ANDROID_API_LEVEL_METHOD = 'androidApiLevel';
 
+// Module-level: the device's API level is one fact per document, asked of the host once.
 let cached: Promise<number> | undefined;
 
 /**

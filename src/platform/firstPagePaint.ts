@@ -5,6 +5,7 @@
  */
 const NEVER_PAINTED_FALLBACK_MS = 5_000;
 
+// Module-level: the document paints its first page once; every waiter, early or late, shares it.
 let markPainted: () => void = () => {};
 let firstPagePainted: Promise<void> | undefined;
 

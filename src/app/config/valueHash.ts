@@ -1,4 +1,5 @@
 const identityHashes = new WeakMap<object, number>();
+// Module-level: an id counter; identity hashes must differ across the whole document.
 let nextIdentityHash = 1;
 
 const HASH_SEED = 17;

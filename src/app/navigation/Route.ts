@@ -4,6 +4,7 @@
  */
 export type RouteKind = 'page' | 'popup';
 
+// Module-level: an id counter; route ids must differ across every navigator of the document.
 let lastRouteId = 0;
 
 /** One entry of the navigator's stack. */

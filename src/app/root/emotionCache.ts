@@ -2,6 +2,7 @@ import createCache, { type EmotionCache, type StylisPlugin } from '@emotion/cach
 import { use, useMemo } from 'react';
 import { prefixer } from 'stylis';
 
+// Module-level: the style flipper's chunk loads once per document, whichever root asks first.
 let rtlPlugin: Promise<StylisPlugin> | undefined;
 
 /** The style flipper (with its rule tables) comes only for a right-to-left layout. */

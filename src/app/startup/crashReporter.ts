@@ -24,6 +24,7 @@ const AFTER_FIRST_PAINT: CrashSdkLoading = {
   when: whenFirstPagePainted,
 };
 
+// Module-level: the window's error listeners and the crash SDK's client are one per document.
 let capture: EarlyCrashCapture | null = null;
 let sdk: CrashReportingSdk | null = null;
 let sdkStarted: Promise<CrashReportingSdk | null> = Promise.resolve(null);

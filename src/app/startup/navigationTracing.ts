@@ -8,6 +8,7 @@ export const NAVIGATION_TRACING_NAME = 'UINavigationTracing';
 /** A navigation transaction ends this long after the last activity on the new page. */
 const IDLE_FINISH_MS = 3_000;
 
+// Module-level: the crash SDK sets an integration up once per document, over its global scope.
 let enabled = false;
 let current: {
   span: ReturnType<typeof Sentry.startInactiveSpan>;

@@ -53,6 +53,7 @@ export interface AudioPlayerActivityPageProps {
 }
 
 const trackListKeys = new WeakMap<TrackList, number>();
+// Module-level: an id counter, beside the weak map that keys track lists for the whole document.
 let nextTrackListKey = 0;
 
 /** One key per track list object: a page shown for another list starts over. */
