@@ -11,13 +11,14 @@ import {
   QUORVEX_NATIVE_AD_FACTORY_ID,
   quorvexNativeAdFactory,
 } from '../monetisation/ads/native/quorvexNativeAdFactory';
+import type { AdsViewServices } from '../monetisation/ads/AdsContext';
+import { BannerAdRegistry } from '../monetisation/ads/BannerAdRegistry';
+import { NativeAdRegistry } from '../monetisation/ads/NativeAdRegistry';
 import type { AdsSdk } from '../monetisation/ads/sdk/AdsSdk';
 import { NativeAdFactoryRegistry } from '../monetisation/ads/sdk/NativeAdFactory';
 
 /** The app's ads objects, made once by the entry point and handed to the start and the views. */
-export interface AdsServices {
-  /** The ads SDK of this build, created on first use. */
-  readonly sdk: () => AdsSdk;
+export interface AdsServices extends AdsViewServices {
   /**
    * The consent manager, created on first use. On the web the app answers "ump_outdate"
    * itself; a native host registers its own handler.
@@ -60,6 +61,9 @@ export function createAdsServices(): AdsServices {
       }
       return consent;
     },
+    // Filled by the ads start-up with the configured units.
+    bannerRegistry: new BannerAdRegistry(),
+    nativeRegistry: new NativeAdRegistry(),
     manager: null,
   };
 }

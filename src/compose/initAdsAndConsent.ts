@@ -6,9 +6,7 @@ import { requestTrackingAuthorization } from '../platform/appTracking';
 import { isAndroid, isIos } from '../platform/platformKind';
 import { logInterstitialImpression } from '../monetisation/analytics/analyticsEvents';
 import { BuilderAnalyticsClient } from '../monetisation/builder/BuilderAnalyticsClient';
-import { bannerAdRegistry } from '../monetisation/ads/BannerAdRegistry';
 import { initMobileAdsWithTimeout } from '../monetisation/ads/initMobileAdsWithTimeout';
-import { nativeAdRegistry } from '../monetisation/ads/NativeAdRegistry';
 import { runAdsAndConsentStart } from '../monetisation/ads/runAdsAndConsentStart';
 import type { AdsServices } from './adsServices';
 
@@ -40,8 +38,8 @@ export async function initAdsAndConsent(
     // Every unit of this app is an AdMob unit, whose network start always answers true.
     startAdNetwork: () => initMobileAdsWithTimeout(ads.sdk()),
     addNavigationParticipant: (participant) => navigationService.addParticipant(participant),
-    bannerRegistry: bannerAdRegistry,
-    nativeRegistry: nativeAdRegistry,
+    bannerRegistry: ads.bannerRegistry,
+    nativeRegistry: ads.nativeRegistry,
     isAndroid,
     isIos,
     androidApiLevel: () => readAndroidApiLevel(),

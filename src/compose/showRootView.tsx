@@ -23,7 +23,7 @@ import { createPromoStateHolder } from '../monetisation/promo';
 import { readPromoTestSetup } from '../monetisation/promo/views/readPromoTestSetup';
 import { promoSlotViews } from '../monetisation/promo/views/promoSlotViews';
 import { adSlotViews } from '../monetisation/ads/adSlotViews';
-import { AdsSdkContext } from '../monetisation/ads/AdsSdkContext';
+import { AdsContext } from '../monetisation/ads/AdsContext';
 import type { AdsServices } from './adsServices';
 
 /** Builds the app-wide holders and attaches the root view to the document. */
@@ -64,7 +64,7 @@ export function showRootView(
     <StrictMode>
       <FirstPaintSignal />
       <AppLanguageScopeProvider scope={languageScope}>
-        <AdsSdkContext value={ads.sdk}>
+        <AdsContext value={ads}>
           <RootView
             scope={scope}
             pages={appPages}
@@ -72,7 +72,7 @@ export function showRootView(
             locale={resolveAppLocale(readDeviceInfo().languages)}
             tracingObserver={navigationTracingObserver}
           />
-        </AdsSdkContext>
+        </AdsContext>
       </AppLanguageScopeProvider>
     </StrictMode>,
   );

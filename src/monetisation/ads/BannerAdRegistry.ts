@@ -11,6 +11,3 @@ export class BannerAdRegistry implements NavigationParticipant {
 
   afterNavigation(): void {}
 }
-
-/** The app's banner registry, filled by the ads start-up. */
-export const bannerAdRegistry = new BannerAdRegistry();

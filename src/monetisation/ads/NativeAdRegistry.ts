@@ -4,6 +4,3 @@ import type { NativeAdUnit } from '../../app/config';
 export class NativeAdRegistry {
   readonly units: NativeAdUnit[] = [];
 }
-
-/** The app's native registry, filled by the ads start-up. */
-export const nativeAdRegistry = new NativeAdRegistry();

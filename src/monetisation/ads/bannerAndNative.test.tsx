@@ -8,7 +8,7 @@ import { createColorScheme } from '../../app/config/generated/colorScheme';
 import { clearDebugLog, debugLogMessages } from '../../lib/logDebugAlways';
 import type { AnalyticsProvider } from '../analytics/AnalyticsProvider';
 import { addAnalyticsProvider, removeAnalyticsProvider } from '../analytics/logAnalyticsEvent';
-import { AdsSdkContext } from './AdsSdkContext';
+import { AdsContext } from './AdsContext';
 import { BannerAdRegistry } from './BannerAdRegistry';
 import { BannerAdSlot } from './banner/BannerAdSlot';
 import { BannerAdView } from './banner/BannerAdView';
@@ -38,9 +38,15 @@ afterEach(() => {
 
 const show = (element: ReactElement | null) =>
   render(
-    <AdsSdkContext value={() => sdk}>
+    <AdsContext
+      value={{
+        sdk: () => sdk,
+        bannerRegistry: new BannerAdRegistry(),
+        nativeRegistry: new NativeAdRegistry(),
+      }}
+    >
       <ThemeProvider theme={theme}>{element}</ThemeProvider>
-    </AdsSdkContext>,
+    </AdsContext>,
   );
 
 function bannerRegistry(...ids: string[]) {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { BannerAdUnit } from '../../../app/config';
 import { logDebugAlways } from '../../../lib/logDebugAlways';
-import { useAdsSdk } from '../AdsSdkContext';
+import { useAds } from '../AdsContext';
 import { AdView } from '../AdView';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST, type AdsSdk, type InPageAd } from '../sdk/AdsSdk';
 import { responseInfoText } from '../sdk/responseInfoText';
@@ -26,7 +26,7 @@ export function BannerAdSlot({ unit, onImpression, sdk }: BannerAdSlotProps) {
   const [failed, setFailed] = useState(false);
 
   // Created once per slot: a later render with another unit keeps this one's ad.
-  const appSdk = useAdsSdk();
+  const appSdk = useAds().sdk;
   const first = useRef({ unit, sdk, appSdk });
   const impression = useEffectEvent(() => onImpression());
 

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useAds } from '../AdsContext';
 import type { BannerPlacement } from './pickActivityBannerUnit';
 import { pickActivityBannerUnit } from './pickActivityBannerUnit';
 
@@ -12,7 +13,7 @@ const STRIP_LINE = '0.5px solid #000';
  * clear of the safe-area insets. Without a banner it keeps only its padding and line.
  */
 export function BannerAdView({ activity }: { readonly activity: BannerPlacement }) {
-  const slot = pickActivityBannerUnit(activity);
+  const slot = pickActivityBannerUnit(activity, useAds().bannerRegistry);
   return (
     <Box
       data-testid="banner-strip"

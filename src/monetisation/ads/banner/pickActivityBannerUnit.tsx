@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ADMOB_BANNER_NETWORK } from '../../../app/config';
 import { logBannerImpression } from '../../analytics/analyticsEvents';
-import { bannerAdRegistry, type BannerAdRegistry } from '../BannerAdRegistry';
+import type { BannerAdRegistry } from '../BannerAdRegistry';
 import { shuffled } from '../../../lib/shuffled';
 import { BannerAdSlot } from './BannerAdSlot';
 
@@ -17,7 +17,7 @@ export interface BannerPlacement {
  */
 export function pickActivityBannerUnit(
   activity: BannerPlacement,
-  registry: BannerAdRegistry = bannerAdRegistry,
+  registry: BannerAdRegistry,
   random: () => number = Math.random,
 ): ReactElement | null {
   if (registry.units.length === 0) return null;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { AppColorScheme, NativeAdUnit } from '../../../app/config';
-import { useAdsSdk } from '../AdsSdkContext';
+import { useAds } from '../AdsContext';
 import { AdView } from '../AdView';
 import { DEFAULT_AD_REQUEST, type AdsSdk, type InPageAd } from '../sdk/AdsSdk';
 import { buildNativeStyleMap } from './nativeStyleMap';
@@ -37,7 +37,7 @@ const FALLBACK_SCHEME = {
  */
 export function NativeAdSlot({ unit, onFailed, onLoaded, sdk }: NativeAdSlotProps) {
   const scheme = useColorScheme() ?? FALLBACK_SCHEME;
-  const appSdk = useAdsSdk();
+  const appSdk = useAds().sdk;
   const [ad, setAd] = useState<InPageAd | null>(null);
   const [loaded, setLoaded] = useState(false);
   // The ad is made once, with what the latest render has; the callbacks of the latest render

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ADMOB_NATIVE_NETWORK, type NativeAdSettings } from '../../../app/config';
-import { nativeAdRegistry, type NativeAdRegistry } from '../NativeAdRegistry';
+import type { NativeAdRegistry } from '../NativeAdRegistry';
 import { shuffled } from '../../../lib/shuffled';
 import { NativeAdSlot } from './NativeAdSlot';
 import { NativeAdView } from './NativeAdView';
@@ -12,7 +12,7 @@ import { NativeAdView } from './NativeAdView';
 export function pickNativeAd(
   dashboard: { readonly nativeAds: NativeAdSettings | null },
   onCardFailed: () => void,
-  registry: NativeAdRegistry = nativeAdRegistry,
+  registry: NativeAdRegistry,
   random: () => number = Math.random,
 ): ReactElement | null {
   const settings = dashboard.nativeAds;
