@@ -8,6 +8,3 @@ import type { PlayerAudioHandler } from './PlayerAudioHandler';
 export class AudioHandlerSlot {
   handler: PlayerAudioHandler | null = null;
 }
-
-/** The app's slot. */
-export const audioHandlerSlot = new AudioHandlerSlot();

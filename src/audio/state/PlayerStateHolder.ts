@@ -13,7 +13,7 @@ import { AudioProcessingState } from '../handler/PlaybackState';
 import { LoopMode } from '../player/LoopMode';
 import type { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
-import { audioHandlerSlot, type AudioHandlerSlot } from './AudioHandlerSlot';
+import type { AudioHandlerSlot } from './AudioHandlerSlot';
 import { buildPlaylistSources } from './buildPlaylistSources';
 import { PlayerArtwork, type PlayerArtworkPorts } from './PlayerArtwork';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
@@ -50,7 +50,7 @@ export type StartAudioService = (
 
 /** What the holder runs on; every part has the app's default. */
 export interface PlayerStateHolderDependencies extends Partial<PlayerArtworkPorts> {
-  readonly slot?: AudioHandlerSlot;
+  readonly slot: AudioHandlerSlot;
   readonly startAudioService: StartAudioService;
 }
 
@@ -87,7 +87,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     dependencies: PlayerStateHolderDependencies,
   ) {
     super(initialPlayerState(playThrough), playerStateEquals);
-    this.slot = dependencies.slot ?? audioHandlerSlot;
+    this.slot = dependencies.slot;
     this.startAudioService = dependencies.startAudioService;
     this.artwork = new PlayerArtwork(
       {

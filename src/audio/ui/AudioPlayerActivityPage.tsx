@@ -17,12 +17,13 @@ import {
 import { AudioService } from '../handler/AudioService';
 import { buildSetAsActions } from '../ringtone/buildSetAsActions';
 import type { SetAsScope } from '../ringtone/SetAsContext';
+import { AudioHandlerSlot } from '../state/AudioHandlerSlot';
 import { PlayerStateHolder, type PlayerStateHolderDependencies } from '../state/PlayerStateHolder';
 import { PanelAnimation } from './PanelAnimation';
 import { PlayerPageBody } from './PlayerPageBody';
 import { PlayerPageProvider } from './PlayerPageContext';
 import { PAGE_PROFILER_ID, reportPageRender } from './reportPageRender';
-import { appSnackbars, type SnackbarQueue } from './SnackbarQueue';
+import { SnackbarQueue } from './SnackbarQueue';
 import { SnackbarQueueView } from './SnackbarQueueView';
 import { usePlayerPageListener } from './usePlayerPageListener';
 
@@ -36,14 +37,19 @@ export interface AudioPlayerPageServices {
 
 /**
  * The page's services in the app, with a new audio service. The composition root makes them
- * once, when the page's code first arrives.
+ * once, when the page's code first arrives: every player page shares one handler slot, so
+ * playing on one activity replaces the handler of another, and one snackbar queue, so a late
+ * message still finds a queue.
  */
 export function appPlayerPageServices(): AudioPlayerPageServices {
   return {
     ringtoneSetter: appRingtoneSetter,
     permissions: appPermissions,
-    snackbars: appSnackbars,
-    holderDependencies: { startAudioService: new AudioService().start },
+    snackbars: new SnackbarQueue(),
+    holderDependencies: {
+      slot: new AudioHandlerSlot(),
+      startAudioService: new AudioService().start,
+    },
   };
 }
 

@@ -38,6 +38,3 @@ export class SnackbarQueue extends StateHolder<SnackbarQueueState> implements Sn
     if (this.state.shown?.id === id) this.hideCurrentSnackbar();
   }
 }
-
-/** The app's snackbars, shared by every player page so a late message still finds a queue. */
-export const appSnackbars = new SnackbarQueue();
