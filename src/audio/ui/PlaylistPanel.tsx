@@ -4,7 +4,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
-import { memo, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useStateHolder, wholeState } from '../../lib/useStateHolder';
 import { PANEL_ANIMATION_MS, PanelAnimation } from './PanelAnimation';
 import { playerFieldsEqual } from './playerFieldsEqual';
@@ -59,6 +59,11 @@ export const PlaylistPanel = memo(function PlaylistPanel({
   const state = useStateHolder(holder, wholeState, samePanel);
   const status = useStateHolder(panelAnimation);
   const open = PanelAnimation.isOpening(status);
+  // Closed, the rows are not seen: they render after the page's first frame, in a render the
+  // browser may interrupt, so that opening the page does not wait for them.
+  const [rowsDeferred, setRowsDeferred] = useState(true);
+  useEffect(() => startTransition(() => setRowsDeferred(false)), []);
+  const showsRows = open || !rowsDeferred;
   const active = state.isActive;
   const items = active ? state.sequence : state.tracks;
   const marked = active ? state.currentIndex : state.selectedIndex;
@@ -89,26 +94,27 @@ export const PlaylistPanel = memo(function PlaylistPanel({
             sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.paper' }}
           >
             <List dense disablePadding aria-label="Playlist">
-              {items.map((item, index) => (
-                <ListItem key={`${index}:${item.id}`} disablePadding divider>
-                  <ListItemButton
-                    selected={index === marked}
-                    aria-current={index === marked ? 'true' : undefined}
-                    onClick={() => tap(index)}
-                    sx={MARKED_ROW_SX}
-                  >
-                    <ListItemText
-                      primary={playlistRowText(item)}
-                      slotProps={{
-                        primary: {
-                          noWrap: true,
-                          color: 'textPrimary',
-                        },
-                      }}
-                    />
-                  </ListItemButton>
-                </ListItem>
-              ))}
+              {showsRows &&
+                items.map((item, index) => (
+                  <ListItem key={`${index}:${item.id}`} disablePadding divider>
+                    <ListItemButton
+                      selected={index === marked}
+                      aria-current={index === marked ? 'true' : undefined}
+                      onClick={() => tap(index)}
+                      sx={MARKED_ROW_SX}
+                    >
+                      <ListItemText
+                        primary={playlistRowText(item)}
+                        slotProps={{
+                          primary: {
+                            noWrap: true,
+                            color: 'textPrimary',
+                          },
+                        }}
+                      />
+                    </ListItemButton>
+                  </ListItem>
+                ))}
             </List>
           </Paper>
         </SizeTransition>
