@@ -1,9 +1,10 @@
-import { concatMap, distinctUntilChanged, filter, type Subscription } from 'rxjs';
+import { concatMap, distinctUntilChanged, filter, firstValueFrom, type Subscription } from 'rxjs';
 
 import type { AssetBytesLoader } from '../../platform/assetBytes';
 import type { TempFileStore } from '../../platform/tempFiles';
 import { assetFileUrl } from '../coverArt/assetFileUrl';
 import { mediaItemEquals, type MediaItem } from '../handler/MediaItem';
+import { AudioProcessingState } from '../handler/PlaybackState';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
 import type { PlayerStateChanges } from './PlayerState';
@@ -68,6 +69,23 @@ export class PlayerArtwork {
     await handler.run({ kind: 'loadBackgroundImage', path });
   }
 
+  /**
+   * Resolves once the handler is no longer loading its track: the cover read fetches the
+   * whole file, and must not compete with the audio element for the start of playback.
+   */
+  private trackLoaded(): Promise<unknown> {
+    const loading: readonly AudioProcessingState[] = [
+      AudioProcessingState.loading,
+      AudioProcessingState.buffering,
+    ];
+    return firstValueFrom(
+      this.host
+        .requireHandler()
+        .playbackState.pipe(filter((state) => !loading.includes(state.processingState))),
+      { defaultValue: null },
+    );
+  }
+
   private async showCurrentCover(): Promise<void> {
     const item = this.host.currentItem();
     if (item === null) throw new Error('No current item for its cover');
@@ -77,6 +95,7 @@ export class PlayerArtwork {
     }
     await this.showDefault();
     this.host.change({ playerStatus: ActivePlayerStatus.imageLoading });
+    await this.trackLoaded();
     const picture = await this.ports.readCover(item.id);
     // A page that went away during the read leaves the media controls to the page now shown.
     if (this.host.isClosed()) return;

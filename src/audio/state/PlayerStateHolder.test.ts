@@ -394,6 +394,26 @@ describe('cover art', () => {
     );
   });
 
+  it('reads the picture only once the track has loaded, so the read leaves the start of playback alone', async () => {
+    const { holder, started, readCover } = harness();
+    await holder.loadTracks(TWO_TRACKS);
+    await holder.onPlayPressed(ACTIVITY, holder.state.tracks);
+    const handler = started[0];
+    handler.setPlayback({ processingState: AudioProcessingState.loading, playing: true });
+    handler.publish(handler.initialTracks, handler.initialIndex);
+    await flush();
+    expect(holder.state.playerStatus).toBe(ActivePlayerStatus.imageLoading);
+    expect(readCover).not.toHaveBeenCalled();
+
+    handler.setPlayback({ processingState: AudioProcessingState.buffering });
+    await flush();
+    expect(readCover).not.toHaveBeenCalled();
+    handler.setPlayback({ processingState: AudioProcessingState.ready });
+    await flush();
+    expect(readCover).toHaveBeenCalledTimes(1);
+    expect(holder.state.playerStatus).toBe(ActivePlayerStatus.imageChanged);
+  });
+
   it('gives imageLoading then imageError for an asset without picture', async () => {
     const { holder, handler, states } = await playing(TWO_TRACKS, { cover: null });
     expect(states.map((state) => state.playerStatus).filter((s) => s !== 'initial')).toEqual([
