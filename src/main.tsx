@@ -10,10 +10,7 @@ import { runAppStart } from './app/startup/runAppStart';
 import { FirebaseAnalyticsProvider } from './monetisation/analytics/FirebaseAnalyticsProvider';
 import type { FlurryAgent } from './monetisation/analytics/FlurryAgent';
 import { createFlurryAnalyticsProvider } from './monetisation/analytics/flurryAnalyticsProvider';
-import {
-  addAnalyticsProvider,
-  logAnalyticsEvent,
-} from './monetisation/analytics/logAnalyticsEvent';
+import { AnalyticsEventLog } from './monetisation/analytics/AnalyticsEventLog';
 import { createAppLaunchLogger } from './monetisation/analytics/logAppLaunch';
 import { createAdsServices } from './compose/adsServices';
 import { initAdsAndConsent } from './compose/initAdsAndConsent';
@@ -36,13 +33,14 @@ function main(): void {
   const startState = createAppStartState(() => Promise.resolve(webPreferences));
   const settings = buildAppSettings(AppConfig);
   // The app-wide objects are made here, once, and handed to what uses them.
+  const analytics = new AnalyticsEventLog();
   const navigationService = new NavigationService();
-  navigationService.connect({ logEvent: logAnalyticsEvent, reportError });
+  navigationService.connect({ logEvent: analytics.log, reportError });
   // The web has no Flurry SDK; a native shell hands its adapter in here.
   const flurryAgent: FlurryAgent | null = null;
-  addAnalyticsProvider(createFlurryAnalyticsProvider(flurryAgent, platformName()));
-  const firebase = new FirebaseAnalyticsProvider(startState.preferences);
-  const ads = createAdsServices();
+  analytics.add(createFlurryAnalyticsProvider(flurryAgent, platformName()));
+  const firebase = new FirebaseAnalyticsProvider(startState.preferences, analytics);
+  const ads = createAdsServices(analytics.log);
   runAppStart<AppSettings, AppStartState>(settings, startState, {
     initAdsAndConsent: (appSettings) => initAdsAndConsent(appSettings, navigationService, ads),
     // Firebase's code is fetched once the first page shows; its events wait in the provider.
@@ -50,7 +48,7 @@ function main(): void {
     onFirebaseStarted: () => navigationService.addParticipant(firebase),
     showRootView: (appSettings, appStartState) =>
       showRootView(appSettings, appStartState, navigationService, ads),
-    logAppLaunch: createAppLaunchLogger(flurryAgent, platformName()),
+    logAppLaunch: createAppLaunchLogger(flurryAgent, platformName(), analytics.log),
   });
 }
 

@@ -12,6 +12,7 @@ import {
   quorvexNativeAdFactory,
 } from '../monetisation/ads/native/quorvexNativeAdFactory';
 import type { AdsViewServices } from '../monetisation/ads/AdsContext';
+import type { LogAnalyticsEvent } from '../monetisation/analytics/AnalyticsEventLog';
 import { BannerAdRegistry } from '../monetisation/ads/BannerAdRegistry';
 import { NativeAdRegistry } from '../monetisation/ads/NativeAdRegistry';
 import type { AdsSdk } from '../monetisation/ads/sdk/AdsSdk';
@@ -28,7 +29,7 @@ export interface AdsServices extends AdsViewServices {
   manager: AdsManager | null;
 }
 
-export function createAdsServices(): AdsServices {
+export function createAdsServices(logEvent: LogAnalyticsEvent): AdsServices {
   // The user's consent answer, kept in the preferences store.
   const consentStore = new ConsentRecordStore(webPreferences);
   let sdk: AdsSdk | undefined;
@@ -64,6 +65,7 @@ export function createAdsServices(): AdsServices {
     // Filled by the ads start-up with the configured units.
     bannerRegistry: new BannerAdRegistry(),
     nativeRegistry: new NativeAdRegistry(),
+    logEvent,
     manager: null,
   };
 }

@@ -30,7 +30,7 @@ export async function initAdsAndConsent(
         if (!builderClient) throw new Error('The builder client has not been created yet');
         return builderClient;
       },
-      logInterstitialImpression,
+      logInterstitialImpression: () => logInterstitialImpression(ads.logEvent),
     },
     createBuilderClient: (manager, server) =>
       (builderClient = new BuilderAnalyticsClient(manager, server)),

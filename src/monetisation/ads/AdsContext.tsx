@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { LogAnalyticsEvent } from '../analytics/AnalyticsEventLog';
 import type { BannerAdRegistry } from './BannerAdRegistry';
 import type { NativeAdRegistry } from './NativeAdRegistry';
 import type { AdsSdk } from './sdk/AdsSdk';
@@ -9,6 +10,8 @@ export interface AdsViewServices {
   readonly sdk: () => AdsSdk;
   readonly bannerRegistry: BannerAdRegistry;
   readonly nativeRegistry: NativeAdRegistry;
+  /** Where the ad views' impressions go. */
+  readonly logEvent: LogAnalyticsEvent;
 }
 
 export const AdsContext = createContext<AdsViewServices | null>(null);

@@ -6,8 +6,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdUnit, NativeAdSettings, NativeAdUnit } from '../../app/config';
 import { createColorScheme } from '../../app/config/generated/colorScheme';
 import { clearDebugLog, debugLogMessages } from '../../lib/logDebugAlways';
-import type { AnalyticsProvider } from '../analytics/AnalyticsProvider';
-import { addAnalyticsProvider, removeAnalyticsProvider } from '../analytics/logAnalyticsEvent';
 import { AdsContext } from './AdsContext';
 import { BannerAdRegistry } from './BannerAdRegistry';
 import { BannerAdSlot } from './banner/BannerAdSlot';
@@ -23,17 +21,15 @@ const theme = createTheme({ appValues: { colorScheme: createColorScheme() } as n
 
 let sdk: FakeAdsSdk;
 let events: string[];
-const provider: AnalyticsProvider = { logEvent: (name) => events.push(name) };
+const logEvent = (name: string) => void events.push(name);
 
 beforeEach(() => {
   sdk = new FakeAdsSdk();
   events = [];
-  addAnalyticsProvider(provider);
   clearDebugLog();
 });
 afterEach(() => {
   cleanup();
-  removeAnalyticsProvider(provider);
 });
 
 const show = (element: ReactElement | null) =>
@@ -43,6 +39,7 @@ const show = (element: ReactElement | null) =>
         sdk: () => sdk,
         bannerRegistry: new BannerAdRegistry(),
         nativeRegistry: new NativeAdRegistry(),
+        logEvent,
       }}
     >
       <ThemeProvider theme={theme}>{element}</ThemeProvider>
@@ -66,6 +63,7 @@ describe('pickActivityBannerUnit', () => {
     const slot = pickActivityBannerUnit(
       { showBanner: c.showBanner, bannerNetworks: c.networks },
       bannerRegistry(...c.units),
+      logEvent,
     );
     expect(slot !== null).toBe(c.picks);
   });
@@ -75,8 +73,11 @@ describe('pickActivityBannerUnit', () => {
     const placement = { showBanner: true, bannerNetworks: ['adMobBanner'] };
     const picked = [0, 0.99].map(
       (r) =>
-        (pickActivityBannerUnit(placement, registry, () => r)!.props as { unit: BannerAdUnit }).unit
-          .adUnitId,
+        (
+          pickActivityBannerUnit(placement, registry, logEvent, () => r)!.props as {
+            unit: BannerAdUnit;
+          }
+        ).unit.adUnitId,
     );
     expect(new Set(picked)).toEqual(new Set([UNIT_1, UNIT_2]));
   });

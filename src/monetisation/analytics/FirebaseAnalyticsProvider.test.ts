@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../../platform/preferences';
 import type { AnalyticsValues } from './AnalyticsProvider';
 import {
@@ -7,17 +7,17 @@ import {
   MAX_EVENTS_BEFORE_START,
 } from './FirebaseAnalyticsProvider';
 import { firebaseEventName, type FirebaseAnalyticsLoader } from './loadFirebaseAnalytics';
-import { logAnalyticsEvent, removeAnalyticsProvider } from './logAnalyticsEvent';
+import { AnalyticsEventLog } from './AnalyticsEventLog';
 
 const OPTIONS = { apiKey: 'k', appId: '1:2:web:3', projectId: 'p', measurementId: 'G-TEST' };
 
-const made: FirebaseAnalyticsProvider[] = [];
-afterEach(() => made.splice(0).forEach((p) => removeAnalyticsProvider(p)));
+let eventLog: AnalyticsEventLog;
+beforeEach(() => {
+  eventLog = new AnalyticsEventLog();
+});
 
 function provider(preferences: MemoryPreferences | Promise<never>) {
-  const created = new FirebaseAnalyticsProvider(preferences);
-  made.push(created);
-  return created;
+  return new FirebaseAnalyticsProvider(preferences, eventLog);
 }
 
 function fakeSdk() {
@@ -75,11 +75,11 @@ describe('FirebaseAnalyticsProvider events', () => {
   it('sends events logged before the start once Firebase runs, then sends directly', async () => {
     const created = provider(new MemoryPreferences());
     const sdk = fakeSdk();
-    logAnalyticsEvent('v3-app-launch', { projectId: '1234567' });
+    eventLog.log('v3-app-launch', { projectId: '1234567' });
     const started = created.start(OPTIONS, sdk.load);
-    logAnalyticsEvent('v3-navigation', { to: 'about_activity' });
+    eventLog.log('v3-navigation', { to: 'about_activity' });
     await started;
-    logAnalyticsEvent('v3-imp-native-ad', { name: 'adMobNative' });
+    eventLog.log('v3-imp-native-ad', { name: 'adMobNative' });
     expect(sdk.events).toEqual([
       'v3-app-launch {"projectId":"1234567"}',
       'v3-navigation {"to":"about_activity"}',
@@ -100,20 +100,20 @@ describe('FirebaseAnalyticsProvider events', () => {
     preferences.setBool(FIREBASE_ANALYTICS_ENABLED_KEY, false);
     const created = provider(preferences);
     const sdk = fakeSdk();
-    logAnalyticsEvent('v3-app-launch', {});
+    eventLog.log('v3-app-launch', {});
     await created.start(OPTIONS, sdk.load);
-    logAnalyticsEvent('v3-navigation', {});
+    eventLog.log('v3-navigation', {});
     expect(sdk.loads()).toBe(0);
     expect(sdk.events).toEqual([]);
   });
 
   it('rejects a failed start and drops the waiting events', async () => {
     const created = provider(new MemoryPreferences());
-    logAnalyticsEvent('v3-app-launch', {});
+    eventLog.log('v3-app-launch', {});
     await expect(
       created.start(OPTIONS, () => Promise.reject(new Error('offline'))),
     ).rejects.toThrow('offline');
-    expect(() => logAnalyticsEvent('v3-navigation', {})).not.toThrow();
+    expect(() => eventLog.log('v3-navigation', {})).not.toThrow();
   });
 
   it('never takes a navigation over', async () => {

@@ -4,7 +4,7 @@ import type { NavigationParticipant } from '../../app/navigation/NavigationParti
 import { logDebugAlways } from '../../lib/logDebugAlways';
 import type { Preferences } from '../../platform/preferences';
 import type { AnalyticsProvider, AnalyticsValues } from './AnalyticsProvider';
-import { addAnalyticsProvider, removeAnalyticsProvider } from './logAnalyticsEvent';
+import type { AnalyticsEventLog } from './AnalyticsEventLog';
 import {
   loadFirebaseAnalytics,
   type FirebaseAnalyticsLoader,
@@ -29,9 +29,12 @@ export class FirebaseAnalyticsProvider implements AnalyticsProvider, NavigationP
   private sdk: FirebaseAnalyticsSdk | null = null;
   private waiting: { name: string; values: AnalyticsValues }[] | null = [];
 
-  constructor(preferences: Promise<Preferences> | Preferences) {
+  constructor(
+    preferences: Promise<Preferences> | Preferences,
+    private readonly eventLog: Pick<AnalyticsEventLog, 'add' | 'remove'>,
+  ) {
     this.switchRead = this.readSwitch(preferences);
-    addAnalyticsProvider(this);
+    eventLog.add(this);
   }
 
   /**
@@ -95,6 +98,6 @@ export class FirebaseAnalyticsProvider implements AnalyticsProvider, NavigationP
 
   private stopTakingEvents(): void {
     this.waiting = null;
-    removeAnalyticsProvider(this);
+    this.eventLog.remove(this);
   }
 }

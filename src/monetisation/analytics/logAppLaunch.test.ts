@@ -5,11 +5,7 @@ import type { AnalyticsProvider } from './AnalyticsProvider';
 import { logInterstitialImpression } from './analyticsEvents';
 import type { FlurryAgent } from './FlurryAgent';
 import { createFlurryAnalyticsProvider } from './flurryAnalyticsProvider';
-import {
-  addAnalyticsProvider,
-  logAnalyticsEvent,
-  removeAnalyticsProvider,
-} from './logAnalyticsEvent';
+import { AnalyticsEventLog } from './AnalyticsEventLog';
 import { createAppLaunchLogger, type LaunchSettings } from './logAppLaunch';
 
 const SETTINGS = {
@@ -39,14 +35,14 @@ function recordingAgent(calls: string[]): FlurryAgent {
 
 const cleanups: (() => void)[] = [];
 let logAppLaunch: (settings: LaunchSettings) => void;
+let eventLog: AnalyticsEventLog;
 
 function onPlatform(name: PlatformName) {
   const calls: string[] = [];
   const agent = recordingAgent(calls);
-  logAppLaunch = createAppLaunchLogger(agent, name);
-  const flurry = createFlurryAnalyticsProvider(agent, name);
-  addAnalyticsProvider(flurry);
-  cleanups.push(() => removeAnalyticsProvider(flurry));
+  eventLog = new AnalyticsEventLog();
+  logAppLaunch = createAppLaunchLogger(agent, name, eventLog.log);
+  eventLog.add(createFlurryAnalyticsProvider(agent, name));
   const printed: string[] = [];
   const previous = setPrintHook((line) => printed.push(line));
   cleanups.push(() => setPrintHook(previous));
@@ -65,7 +61,7 @@ describe('logAppLaunch', () => {
     const { calls } = onPlatform('web');
     expect(() => {
       logAppLaunch(SETTINGS);
-      logInterstitialImpression();
+      logInterstitialImpression(eventLog.log);
     }).not.toThrow();
     expect(calls).toEqual([]);
   });
@@ -101,7 +97,7 @@ describe('logAppLaunch', () => {
   });
 });
 
-describe('logAnalyticsEvent', () => {
+describe('AnalyticsEventLog', () => {
   it('reaches every provider even when one throws', () => {
     onPlatform('web');
     const seen: string[] = [];
@@ -113,14 +109,10 @@ describe('logAnalyticsEvent', () => {
     const working: AnalyticsProvider = {
       logEvent: (name, values) => seen.push(`${name} ${values.name}`),
     };
-    addAnalyticsProvider(failing);
-    addAnalyticsProvider(working);
-    cleanups.push(() => {
-      removeAnalyticsProvider(failing);
-      removeAnalyticsProvider(working);
-    });
-    expect(() => logInterstitialImpression()).not.toThrow();
-    logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' });
+    eventLog.add(failing);
+    eventLog.add(working);
+    expect(() => logInterstitialImpression(eventLog.log)).not.toThrow();
+    eventLog.log('v3-imp-banner-ad', { name: 'adMobBanner' });
     expect(seen).toEqual([
       'v3-imp-interstitial-ad adMobInterstitial',
       'v3-imp-banner-ad adMobBanner',

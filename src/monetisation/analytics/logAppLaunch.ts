@@ -3,7 +3,7 @@ import { logDebugAlways } from '../../lib/logDebugAlways';
 import type { PlatformName } from '../../platform/platformKind';
 import { APP_LAUNCH_EVENT } from './analyticsEvents';
 import type { FlurryAgent } from './FlurryAgent';
-import { logAnalyticsEvent } from './logAnalyticsEvent';
+import type { LogAnalyticsEvent } from './AnalyticsEventLog';
 
 /** What the launch report reads of the settings record. */
 export interface LaunchSettings {
@@ -21,6 +21,7 @@ export interface LaunchSettings {
 export function createAppLaunchLogger(
   flurryAgent: FlurryAgent | null,
   platform: PlatformName,
+  logEvent: LogAnalyticsEvent,
 ): (settings: LaunchSettings) => void {
   let flurrySetUp = false;
   return (settings) => {
@@ -32,7 +33,7 @@ export function createAppLaunchLogger(
         logDebugAlways(`Flurry set-up failed: ${String(error)}`);
       }
     }
-    logAnalyticsEvent(APP_LAUNCH_EVENT, {
+    logEvent(APP_LAUNCH_EVENT, {
       builderVersion: settings.builderVersion,
       packageName: settings.applicationId,
       projectId: settings.projectId,

@@ -13,7 +13,8 @@ const STRIP_LINE = '0.5px solid #000';
  * clear of the safe-area insets. Without a banner it keeps only its padding and line.
  */
 export function BannerAdView({ activity }: { readonly activity: BannerPlacement }) {
-  const slot = pickActivityBannerUnit(activity, useAds().bannerRegistry);
+  const { bannerRegistry, logEvent } = useAds();
+  const slot = pickActivityBannerUnit(activity, bannerRegistry, logEvent);
   return (
     <Box
       data-testid="banner-strip"

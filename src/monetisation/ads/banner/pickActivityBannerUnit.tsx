@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ADMOB_BANNER_NETWORK } from '../../../app/config';
 import { logBannerImpression } from '../../analytics/analyticsEvents';
+import type { LogAnalyticsEvent } from '../../analytics/AnalyticsEventLog';
 import type { BannerAdRegistry } from '../BannerAdRegistry';
 import { shuffled } from '../../../lib/shuffled';
 import { BannerAdSlot } from './BannerAdSlot';
@@ -18,6 +19,7 @@ export interface BannerPlacement {
 export function pickActivityBannerUnit(
   activity: BannerPlacement,
   registry: BannerAdRegistry,
+  logEvent: LogAnalyticsEvent,
   random: () => number = Math.random,
 ): ReactElement | null {
   if (registry.units.length === 0) return null;
@@ -25,5 +27,5 @@ export function pickActivityBannerUnit(
     return null;
   }
   const [unit] = shuffled(registry.units, random);
-  return <BannerAdSlot unit={unit} onImpression={logBannerImpression} />;
+  return <BannerAdSlot unit={unit} onImpression={() => logBannerImpression(logEvent)} />;
 }

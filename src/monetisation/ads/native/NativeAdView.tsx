@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'rea
 import { StateHolder } from '../../../lib/StateHolder';
 import { useStateHolder } from '../../../lib/useStateHolder';
 import { logNativeAdImpression } from '../../analytics/analyticsEvents';
+import { useAds } from '../AdsContext';
 import { AdFailedView } from './AdFailedView';
 import { CentredProgressRing } from '../../../lib/CentredProgressRing';
 
@@ -37,9 +38,10 @@ export function NativeAdView({ content, onCardFailed }: NativeAdViewProps) {
   const [answers] = useState(() => new StateHolder<NativeAdAnswers>(NO_ANSWER, sameAnswers));
   const { loaded, failed } = useStateHolder(answers);
   const tellCardFailed = useEffectEvent(() => onCardFailed());
+  const { logEvent } = useAds();
 
   const onLoaded = () => {
-    logNativeAdImpression();
+    logNativeAdImpression(logEvent);
     answers.update((given) => ({ ...given, loaded: true }));
   };
   const cardTold = useRef(false);
