@@ -60,27 +60,11 @@ export default defineConfig(({ mode }) => ({
   ],
   // The crash-reporting SDK's documented tree-shaking flags: its debug logging is never used.
   define: { __SENTRY_DEBUG__: false },
+  // The first route stays one chunk: split into parallel library chunks it compiles before the
+  // launch screen has painted, and the first paint then waits for the whole start to run.
   build: {
     target: 'es2022',
     sourcemap: false,
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          // The first route's libraries in chunks of their own, which change less often than
-          // the app's code; only what the start loads anyway, so no later page's code moves up.
-          groups: [
-            {
-              name: 'react',
-              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
-              tags: ['$initial'],
-              priority: 2,
-            },
-            { name: 'vendor', test: /node_modules[\\/]/, tags: ['$initial'], priority: 1 },
-            { name: 'app', tags: ['$initial'], priority: 0 },
-          ],
-        },
-      },
-    },
   },
   worker: { format: 'es' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
