@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { DashboardPage, LazyAboutPage, lazyPiece, PageFrame } from '../app/shell';
+import { DashboardPage, LazyAboutPage, lazyView, PageFrame } from '../app/shell';
 import { prefetchWhenIdle } from '../platform/prefetchWhenIdle';
 import type { PageComponents } from '../app/root/routeTable';
 import type { AudioPlayerActivityConfig } from '../app/config/AudioPlayerActivityConfig';
@@ -18,7 +18,7 @@ async function loadAudioPlayerPage(): Promise<{ default: ComponentType<AudioPlay
 }
 
 /** A page whose code failed to load keeps its frame, so the app bar and the drawer stay. */
-const AudioPlayerPage = lazyPiece<AudioPlayerPageProps>(loadAudioPlayerPage, {
+const AudioPlayerPage = lazyView<AudioPlayerPageProps>(loadAudioPlayerPage, {
   frameFailure: ({ activity }, retryView) => <PageFrame activity={activity}>{retryView}</PageFrame>,
 });
 // Fetched while the user looks at the first page, so the first tap on a playlist opens it

@@ -4,7 +4,7 @@ import type { AppBarAction } from '../../config/AppBarAction';
 import { materialGlyph } from '../../config/IconGlyph';
 import { GlyphIcon } from '../icons/GlyphIcon';
 import { MaterialCodePoint } from '../icons/MaterialCodePoint';
-import { lazyPiece } from '../lazy/lazyPiece';
+import { lazyView } from '../lazy/lazyView';
 import { prefetchWhenIdle } from '../../../platform/prefetchWhenIdle';
 import { useTrueOnce } from '../lazy/useTrueOnce';
 
@@ -15,7 +15,7 @@ const loadOverflowMenu = () =>
   import('./OverflowMenu').then((module) => ({ default: module.OverflowMenu }));
 prefetchWhenIdle(loadOverflowMenu);
 /** The menu (the popover family), fetched when the browser is idle or on first opening. */
-const LazyOverflowMenu = lazyPiece(loadOverflowMenu);
+const LazyOverflowMenu = lazyView(loadOverflowMenu);
 
 export interface OverflowMenuButtonProps {
   /** Passed to the chosen entry: the app bar's own view context. */

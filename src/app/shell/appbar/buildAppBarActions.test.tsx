@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { LAZY_PIECE_WAIT } from '../testing/renderInShell';
+import { LAZY_VIEW_WAIT } from '../testing/renderInShell';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppBarAction } from '../../config/AppBarAction';
@@ -44,7 +44,7 @@ describe('buildAppBarActions', () => {
     const context = { stackNavigator: 'the app bar context' };
     render(<div>{buildAppBarActions(context, entries)}</div>);
     fireEvent.click(screen.getByLabelText('More options'));
-    const items = await screen.findAllByRole('menuitem', undefined, LAZY_PIECE_WAIT);
+    const items = await screen.findAllByRole('menuitem', undefined, LAZY_VIEW_WAIT);
     expect(items.map((item) => item.textContent)).toEqual(['menu c', 'menu d']);
     fireEvent.click(items[1]);
     expect(chosen).toHaveBeenCalledWith(context);

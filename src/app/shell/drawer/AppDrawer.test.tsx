@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardPage } from '../dashboard/DashboardPage';
-import { renderInShell, testSettings, LAZY_PIECE_WAIT } from '../testing/renderInShell';
+import { renderInShell, testSettings, LAZY_VIEW_WAIT } from '../testing/renderInShell';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
 
 const DASHBOARD_1 = '/dashboard_1658017752_06c0f46abf';
@@ -16,7 +16,7 @@ function dashboard1(): DashboardActivityConfig {
 async function openDrawer() {
   const harness = renderInShell(<DashboardPage activity={dashboard1()} />, DASHBOARD_1);
   fireEvent.click(screen.getByLabelText('Open navigation menu'));
-  await screen.findByText('Header Title', undefined, LAZY_PIECE_WAIT);
+  await screen.findByText('Header Title', undefined, LAZY_VIEW_WAIT);
   return harness;
 }
 

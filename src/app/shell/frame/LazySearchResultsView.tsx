@@ -1,9 +1,9 @@
 import { prefetchWhenIdle } from '../../../platform/prefetchWhenIdle';
-import { lazyPiece } from '../lazy/lazyPiece';
+import { lazyView } from '../lazy/lazyView';
 
 const loadSearchResultsView = () =>
   import('./SearchResultsView').then((module) => ({ default: module.SearchResultsView }));
 prefetchWhenIdle(loadSearchResultsView);
 
 /** The search results (the list family), fetched when the browser is idle or on first search. */
-export const LazySearchResultsView = lazyPiece(loadSearchResultsView);
+export const LazySearchResultsView = lazyView(loadSearchResultsView);

@@ -9,7 +9,7 @@ import {
 import { AssetImageRef } from '../../config/AssetImageRef';
 import { fontAwesomeSolidGlyph } from '../../config/IconGlyph';
 import type { ShellSlots } from '../slots/shellSlots';
-import { renderInShell, LAZY_PIECE_WAIT } from '../testing/renderInShell';
+import { renderInShell, LAZY_VIEW_WAIT } from '../testing/renderInShell';
 import { PageFrame } from './PageFrame';
 
 function activity(init: Partial<AboutActivityInit> = {}) {
@@ -65,7 +65,7 @@ describe('PageFrame', () => {
       if (drawer) {
         fireEvent.click(page.getByLabelText('Open navigation menu'));
         expect(
-          await screen.findByText('Header Title', undefined, LAZY_PIECE_WAIT),
+          await screen.findByText('Header Title', undefined, LAZY_VIEW_WAIT),
         ).toBeInTheDocument();
       } else {
         expect(screen.queryByText('Header Title')).not.toBeInTheDocument();

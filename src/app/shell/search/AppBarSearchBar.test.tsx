@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testSettings, LAZY_PIECE_WAIT } from '../testing/renderInShell';
+import { testSettings, LAZY_VIEW_WAIT } from '../testing/renderInShell';
 import { AppBarSearchBar } from './AppBarSearchBar';
 import { SearchModeHolder } from './SearchModeHolder';
 
@@ -19,7 +19,7 @@ function renderBar() {
 
 /** Types into the field, which loads with the first search. */
 async function type(text: string) {
-  fireEvent.change(await screen.findByPlaceholderText('Search', undefined, LAZY_PIECE_WAIT), {
+  fireEvent.change(await screen.findByPlaceholderText('Search', undefined, LAZY_VIEW_WAIT), {
     target: { value: text },
   });
 }
@@ -31,7 +31,7 @@ describe('AppBarSearchBar', () => {
     const { holder } = renderBar();
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
     act(() => holder.openSearch());
-    expect(await screen.findByPlaceholderText('Search', undefined, LAZY_PIECE_WAIT)).toBeVisible();
+    expect(await screen.findByPlaceholderText('Search', undefined, LAZY_VIEW_WAIT)).toBeVisible();
     act(() => holder.closeSearch());
     expect(screen.getByPlaceholderText('Search')).not.toBeVisible();
   });

@@ -1,4 +1,4 @@
-import { lazyPiece } from '../lazy/lazyPiece';
+import { lazyView } from '../lazy/lazyView';
 import { prefetchWhenIdle } from '../../../platform/prefetchWhenIdle';
 
 const loadSearchField = () =>
@@ -6,4 +6,4 @@ const loadSearchField = () =>
 prefetchWhenIdle(loadSearchField);
 
 /** The search input (the text-field family), fetched when the browser is idle or on first search. */
-export const LazySearchField = lazyPiece(loadSearchField);
+export const LazySearchField = lazyView(loadSearchField);

@@ -39,4 +39,4 @@ export function renderInShell(
 }
 
 /** How long a test waits for a lazily loaded piece: its first import transforms MUI modules. */
-export const LAZY_PIECE_WAIT = { timeout: 15_000 } as const;
+export const LAZY_VIEW_WAIT = { timeout: 15_000 } as const;

@@ -1,4 +1,4 @@
-import { lazyPiece } from '../lazy/lazyPiece';
+import { lazyView } from '../lazy/lazyView';
 import { prefetchWhenIdle } from '../../../platform/prefetchWhenIdle';
 
 const loadWebActivityPage = () =>
@@ -6,4 +6,4 @@ const loadWebActivityPage = () =>
 prefetchWhenIdle(loadWebActivityPage);
 
 /** The web page dialog's page, fetched when the browser is idle or on first opening. */
-export const LazyWebActivityPage = lazyPiece(loadWebActivityPage);
+export const LazyWebActivityPage = lazyView(loadWebActivityPage);

@@ -7,7 +7,7 @@ import {
 } from '../../../app/config/AboutActivityConfig';
 import { fontAwesomeSolidGlyph } from '../../../app/config/IconGlyph';
 import { PageFrame, type ShellSlots } from '../../../app/shell';
-import { LAZY_PIECE_WAIT, renderInShell } from '../../../app/shell/testing';
+import { LAZY_VIEW_WAIT, renderInShell } from '../../../app/shell/testing';
 import { clearDebugLog, debugLogMessages } from '../../../lib/logDebugAlways';
 import { FakeWorkerPort } from '../../../platform/workerPort.fake';
 import type { PromoBannerConfig, PromoConfig, PromoIconConfig } from '../promoConfig';
@@ -147,7 +147,7 @@ describe('PromoOverlayView in the page frame', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Get it' }));
     expect(holder.state.kind).toBe('hidden');
     expect(stackNavigator.routes).toHaveLength(2);
-    const dialog = await screen.findByRole('dialog', { name: 'Web page' }, LAZY_PIECE_WAIT);
+    const dialog = await screen.findByRole('dialog', { name: 'Web page' }, LAZY_VIEW_WAIT);
     expect(within(dialog).getByTitle('Web page')).toHaveAttribute(
       'src',
       'https://promo.example/offer',

@@ -1,4 +1,4 @@
-import { lazyPiece } from '../../../app/shell';
+import { lazyView } from '../../../app/shell';
 import { prefetchWhenIdle } from '../../../platform/prefetchWhenIdle';
 
 const loadBannerView = () =>
@@ -9,6 +9,6 @@ prefetchWhenIdle(loadBannerView);
 prefetchWhenIdle(loadIconView);
 
 /** The promo banner, fetched when the browser is idle after the first paint or when it shows. */
-export const LazyPromoBannerView = lazyPiece(loadBannerView);
+export const LazyPromoBannerView = lazyView(loadBannerView);
 /** The promo icon, fetched when the browser is idle after the first paint or when it shows. */
-export const LazyPromoIconView = lazyPiece(loadIconView);
+export const LazyPromoIconView = lazyView(loadIconView);

@@ -1,24 +1,24 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyPiece, type PieceModule } from './lazyPiece';
+import { lazyView, type ViewModule } from './lazyView';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
 }
 
-const greetingModule: PieceModule<{ name: string }> = { default: Greeting };
+const greetingModule: ViewModule<{ name: string }> = { default: Greeting };
 const chunkError = () => new TypeError('Failed to fetch dynamically imported module: x.js');
 
-describe('lazyPiece', () => {
+describe('lazyView', () => {
   afterEach(cleanup);
 
   it('shows the retry view when the chunk fails, keeps its siblings, and loads again on "Try again"', async () => {
     const load = vi
-      .fn<() => Promise<PieceModule<{ name: string }>>>()
+      .fn<() => Promise<ViewModule<{ name: string }>>>()
       .mockRejectedValueOnce(chunkError())
       .mockResolvedValue(greetingModule);
-    const LazyGreeting = lazyPiece(load);
+    const LazyGreeting = lazyView(load);
     render(
       <>
         <p>Sibling</p>
@@ -37,7 +37,7 @@ describe('lazyPiece', () => {
 
   it('loads once for every place it shows once it has loaded', async () => {
     const load = vi.fn(() => Promise.resolve(greetingModule));
-    const LazyGreeting = lazyPiece(load);
+    const LazyGreeting = lazyView(load);
     const { rerender } = render(<LazyGreeting name="Ann" />);
     await screen.findByText('Hello Ann');
     rerender(
@@ -52,7 +52,7 @@ describe('lazyPiece', () => {
 
   it('renders a prefetched piece in its first commit, without suspending', async () => {
     const load = vi.fn(() => Promise.resolve(greetingModule));
-    const LazyGreeting = lazyPiece(load, { fallback: <p>Loading</p> });
+    const LazyGreeting = lazyView(load, { fallback: <p>Loading</p> });
     await LazyGreeting.prefetch();
     render(<LazyGreeting name="Ann" />);
     expect(screen.getByText('Hello Ann')).toBeInTheDocument();
@@ -62,10 +62,10 @@ describe('lazyPiece', () => {
 
   it('forgets a failed prefetch, so the first use loads again', async () => {
     const load = vi
-      .fn<() => Promise<PieceModule<{ name: string }>>>()
+      .fn<() => Promise<ViewModule<{ name: string }>>>()
       .mockRejectedValueOnce(chunkError())
       .mockResolvedValue(greetingModule);
-    const LazyGreeting = lazyPiece(load);
+    const LazyGreeting = lazyView(load);
     await LazyGreeting.prefetch();
     render(<LazyGreeting name="Ann" />);
     expect(await screen.findByText('Hello Ann')).toBeInTheDocument();
@@ -73,7 +73,7 @@ describe('lazyPiece', () => {
   });
 
   it('places the retry view in the frame it is given, with the props of the piece', async () => {
-    const LazyGreeting = lazyPiece<{ name: string }>(() => Promise.reject(chunkError()), {
+    const LazyGreeting = lazyView<{ name: string }>(() => Promise.reject(chunkError()), {
       frameFailure: ({ name }, retryView) => (
         <section aria-label={`Frame of ${name}`}>{retryView}</section>
       ),

@@ -7,12 +7,12 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
-import { LazyPieceBoundary } from './LazyPieceBoundary';
+import { LazyViewBoundary } from './LazyViewBoundary';
 
 /** A module as `import()` gives it, reduced to the one component a piece shows. */
-export type PieceModule<P> = { readonly default: ComponentType<P> };
+export type ViewModule<P> = { readonly default: ComponentType<P> };
 
-export interface LazyPieceOptions<P> {
+export interface LazyViewOptions<P> {
   /** Shown while the chunk loads; nothing by default. */
   readonly fallback?: ReactNode;
   /** Places the retry view when the piece fails, given the piece's own props. */
@@ -20,7 +20,7 @@ export interface LazyPieceOptions<P> {
 }
 
 /** A lazily loaded component that can fetch its code ahead of its first use. */
-export type LazyPiece<P> = ComponentType<P> & {
+export type LazyView<P> = ComponentType<P> & {
   /** Fetches the chunk; once it is in, the piece renders at once, without suspending. */
   readonly prefetch: () => Promise<void>;
 };
@@ -29,33 +29,33 @@ export type LazyPiece<P> = ComponentType<P> & {
  * A component that loads its code on first use, under an error boundary: when the chunk fails
  * to load, the retry view shows in its place and "Try again" imports the chunk again.
  *
- * For a named export: `lazyPiece(() => import('./X').then((m) => ({ default: m.X })))`.
+ * For a named export: `lazyView(() => import('./X').then((m) => ({ default: m.X })))`.
  */
-export function lazyPiece<P extends JSX.IntrinsicAttributes & object>(
-  load: () => Promise<PieceModule<P>>,
-  options: LazyPieceOptions<P> = {},
-): LazyPiece<P> {
+export function lazyView<P extends JSX.IntrinsicAttributes & object>(
+  load: () => Promise<ViewModule<P>>,
+  options: LazyViewOptions<P> = {},
+): LazyView<P> {
   // Shared by every place the piece shows, so once loaded it renders at once everywhere; a
   // failed load is forgotten on retry, since React keeps a lazy component's first outcome.
   let attempt = startAttempt(load);
 
-  function LazyPiece(props: P) {
+  function LazyView(props: P) {
     const [, setRetries] = useState(0);
-    const Piece = attempt.Piece;
+    const View = attempt.View;
     const retry = () => {
       if (attempt.failed) attempt = startAttempt(load);
       setRetries((retries) => retries + 1);
     };
     const { frameFailure } = options;
     return (
-      <LazyPieceBoundary
+      <LazyViewBoundary
         onRetry={retry}
         frameFailure={frameFailure && ((retryView) => frameFailure(props, retryView))}
       >
         <Suspense fallback={options.fallback ?? null}>
-          <Piece {...props} />
+          <View {...props} />
         </Suspense>
-      </LazyPieceBoundary>
+      </LazyViewBoundary>
     );
   }
   // A failed prefetch is forgotten: the piece's own load tries again and shows what it gets.
@@ -64,18 +64,18 @@ export function lazyPiece<P extends JSX.IntrinsicAttributes & object>(
       () => {},
       () => {},
     );
-  return Object.assign(LazyPiece, { prefetch });
+  return Object.assign(LazyView, { prefetch });
 }
 
 interface Attempt<P> {
-  readonly Piece: LazyExoticComponent<ComponentType<P>>;
-  readonly fetch: () => Promise<PieceModule<P>>;
+  readonly View: LazyExoticComponent<ComponentType<P>>;
+  readonly fetch: () => Promise<ViewModule<P>>;
   failed: boolean;
 }
 
-function startAttempt<P>(load: () => Promise<PieceModule<P>>): Attempt<P> {
-  let loaded: PieceModule<P> | undefined;
-  let loading: Promise<PieceModule<P>> | undefined;
+function startAttempt<P>(load: () => Promise<ViewModule<P>>): Attempt<P> {
+  let loaded: ViewModule<P> | undefined;
+  let loading: Promise<ViewModule<P>> | undefined;
   const fetch = () => {
     if (loading === undefined) {
       const current = load().then((module) => (loaded = module));
@@ -89,7 +89,7 @@ function startAttempt<P>(load: () => Promise<PieceModule<P>>): Attempt<P> {
   const attempt: Attempt<P> = {
     // React suspends on a promise even when it has settled, and then holds the revealed
     // content back for a while; a module that is already here is handed over synchronously.
-    Piece: lazy(() =>
+    View: lazy(() =>
       loaded
         ? settled(loaded)
         : fetch().catch((error: unknown) => {

@@ -3,10 +3,10 @@ import { logDebugAlways } from '../../../lib/logDebugAlways';
 import { RetryView } from '../RetryView';
 
 /** The app's own words for a failure it cannot name more closely. */
-export const LAZY_PIECE_FAILURE_TITLE = 'Error';
-export const LAZY_PIECE_FAILURE_MESSAGE = 'Something went wrong';
+export const LAZY_VIEW_FAILURE_TITLE = 'Error';
+export const LAZY_VIEW_FAILURE_MESSAGE = 'Something went wrong';
 
-export interface LazyPieceBoundaryProps {
+export interface LazyViewBoundaryProps {
   readonly children: ReactNode;
   /** Runs when "Try again" is pressed, before the boundary shows its children again. */
   readonly onRetry: () => void;
@@ -14,7 +14,7 @@ export interface LazyPieceBoundaryProps {
   readonly frameFailure?: (retryView: ReactNode) => ReactNode;
 }
 
-interface LazyPieceBoundaryState {
+interface LazyViewBoundaryState {
   readonly failed: boolean;
 }
 
@@ -22,10 +22,10 @@ interface LazyPieceBoundaryState {
  * Catches what a lazily loaded piece throws (its chunk failed to load, or it failed to render)
  * and shows the retry view in its place, so the rest of the app stays usable.
  */
-export class LazyPieceBoundary extends Component<LazyPieceBoundaryProps, LazyPieceBoundaryState> {
-  override state: LazyPieceBoundaryState = { failed: false };
+export class LazyViewBoundary extends Component<LazyViewBoundaryProps, LazyViewBoundaryState> {
+  override state: LazyViewBoundaryState = { failed: false };
 
-  static getDerivedStateFromError(): LazyPieceBoundaryState {
+  static getDerivedStateFromError(): LazyViewBoundaryState {
     return { failed: true };
   }
 
@@ -42,8 +42,8 @@ export class LazyPieceBoundary extends Component<LazyPieceBoundaryProps, LazyPie
     if (!this.state.failed) return this.props.children;
     const retryView = (
       <RetryView
-        title={LAZY_PIECE_FAILURE_TITLE}
-        message={LAZY_PIECE_FAILURE_MESSAGE}
+        title={LAZY_VIEW_FAILURE_TITLE}
+        message={LAZY_VIEW_FAILURE_MESSAGE}
         onRetry={this.retry}
       />
     );
