@@ -86,6 +86,14 @@ function focusIsOnThePage(page: Page): Promise<boolean> {
 test.describe('ads with the test network', () => {
   let builder: BuilderServer;
 
+  /** Opens the app once the server has asked for an interstitial on every qualifying navigation. */
+  async function openWithAnInterstitialOnEveryNavigation(page: Page): Promise<void> {
+    builder.setNormalReply({ isEnabled: true, interstitialDelay: 0 });
+    const pinged = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
+    await openApp(page, { testAds: '' });
+    await pinged;
+  }
+
   test.beforeEach(async ({ page }) => {
     builder = await startBuilderServer({ appCode: BUILDER_APP_CODE });
     await builder.route(page, BUILDER_BASE_URL);
@@ -130,10 +138,7 @@ test.describe('ads with the test network', () => {
   test('an interstitial holds the navigation until it is closed, and each impression sends one signed report', async ({
     page,
   }) => {
-    builder.setNormalReply({ isEnabled: true, interstitialDelay: 0 });
-    const pinged = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
-    await openApp(page, { testAds: '' });
-    await pinged;
+    await openWithAnInterstitialOnEveryNavigation(page);
 
     // The first navigation after the start shows the ad: dashboard 2 → dashboard 1.
     await routeView(page, DASHBOARD_2).getByRole('button', { name: 'Dashboard button' }).click();
@@ -165,10 +170,7 @@ test.describe('ads with the test network', () => {
   test('Back while an interstitial holds a navigation closes the ad and goes on, losing no page', async ({
     page,
   }) => {
-    builder.setNormalReply({ isEnabled: true, interstitialDelay: 0 });
-    const pinged = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
-    await openApp(page, { testAds: '' });
-    await pinged;
+    await openWithAnInterstitialOnEveryNavigation(page);
     await routeView(page, DASHBOARD_2).getByRole('button', { name: 'Dashboard button' }).click();
     await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
     await expect(routeView(page, DASHBOARD_1)).toBeVisible();
@@ -224,10 +226,7 @@ test.describe('ads with the test network', () => {
   test('an interstitial keeps keyboard focus inside it, and closing it leaves focus on the page reached', async ({
     page,
   }) => {
-    builder.setNormalReply({ isEnabled: true, interstitialDelay: 0 });
-    const pinged = page.waitForResponse((response) => response.url().includes('/v3/ping/'));
-    await openApp(page, { testAds: '' });
-    await pinged;
+    await openWithAnInterstitialOnEveryNavigation(page);
 
     const opener = routeView(page, DASHBOARD_2).getByRole('button', { name: 'Dashboard button' });
     await opener.focus();
