@@ -1,4 +1,5 @@
-import { runnerImport, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { importAppModule } from './importAppModule.ts';
 
 const FACES_MODULE = '/scripts/fontPreloadFaces.ts';
 
@@ -18,11 +19,10 @@ export function fontPreloadPlugin(): Plugin {
       order: 'post',
       async handler(_html, { bundle }) {
         if (!bundle) return [];
-        const { module } = await runnerImport<typeof import('./fontPreloadFaces')>(FACES_MODULE, {
-          configFile: false,
+        const module = await importAppModule<typeof import('./fontPreloadFaces')>(
+          FACES_MODULE,
           base,
-          logLevel: 'error',
-        });
+        );
         const fonts = Object.keys(bundle).filter((name) => name.endsWith('.woff2'));
         return module.latinFontFileStems().flatMap((stem) => {
           const file = fonts.find((name) => name.split('/').pop()?.startsWith(`${stem}-`));

@@ -1,4 +1,5 @@
-import { runnerImport, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { importAppModule } from './importAppModule.ts';
 
 const MARKUP_MODULE = '/src/app/root/launchScreenMarkup.ts';
 const CONFIG_MODULE = '/src/app/config/generated/AppConfig.ts';
@@ -19,12 +20,12 @@ export function launchScreenPlugin(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       async handler(html) {
-        // The app's own modules, compiled as the app sees them (asset URLs under its base).
-        const load = <T>(id: string) =>
-          runnerImport<T>(id, { configFile: false, base, logLevel: 'error' });
-        const [{ module: markup }, { module: config }] = await Promise.all([
-          load<typeof import('../src/app/root/launchScreenMarkup')>(MARKUP_MODULE),
-          load<typeof import('../src/app/config/generated/AppConfig')>(CONFIG_MODULE),
+        const [markup, config] = await Promise.all([
+          importAppModule<typeof import('../src/app/root/launchScreenMarkup')>(MARKUP_MODULE, base),
+          importAppModule<typeof import('../src/app/config/generated/AppConfig')>(
+            CONFIG_MODULE,
+            base,
+          ),
         ]);
         const { css, html: screen } = markup.launchScreenMarkup(config.AppConfig);
         if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html has no ${EMPTY_ROOT}`);
