@@ -1,20 +1,9 @@
 import * as Sentry from '@sentry/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as DebugLog from '../../lib/logDebugAlways';
-import type { CrashSettings } from './crashOptions';
+import { crashSettings, TEST_DSN } from './crashSettings.fixture';
 import type * as CrashReporter from './crashReporter';
 import * as realSdk from './crashReportingSdk';
-
-const settings = (dsn: string): CrashSettings => ({
-  applicationId: 'com.example.player',
-  appVersion: '1.0.2',
-  versionCode: 1004,
-  builderVersion: '2.64.13',
-  environment: 'production',
-  crashReporting: { userId: '1234567', dsn },
-});
-
-const DSN = 'https://e3b9f0d2c7a4158e96d0b2f4a1c8e573@o1.ingest.sentry.io/4504321';
 
 const uncaughtError = (error: Error) =>
   Object.assign(new Event('error'), { error, message: error.message });
@@ -67,7 +56,10 @@ describe('crash reporting started after the first paint', () => {
     const sent: Sentry.ErrorEvent[] = [];
     const gate = paintGate();
     const load = vi.fn(async () => collectingSdk(sent));
-    const started = reporter.startCrashReporting(settings(DSN), { when: gate.when, load });
+    const started = reporter.startCrashReporting(crashSettings(TEST_DSN), {
+      when: gate.when,
+      load,
+    });
 
     page.dispatchEvent(uncaughtError(new Error('thrown at start')));
     page.dispatchEvent(unhandledRejection(new Error('rejected at start')));
@@ -109,9 +101,9 @@ describe('crash reporting started after the first paint', () => {
   it('without a DSN logs "DSN is required.", drops the queue and never loads the SDK', async () => {
     const load = vi.fn(async () => realSdk);
     page.dispatchEvent(uncaughtError(new Error('thrown at start')));
-    expect(await reporter.startCrashReporting(settings(''), { when: async () => {}, load })).toBe(
-      false,
-    );
+    expect(
+      await reporter.startCrashReporting(crashSettings(''), { when: async () => {}, load }),
+    ).toBe(false);
     page.dispatchEvent(uncaughtError(new Error('thrown later')));
     await reporter.reportError(new Error('reported later'));
     expect(load).not.toHaveBeenCalled();
@@ -122,7 +114,7 @@ describe('crash reporting started after the first paint', () => {
   });
 
   it('an SDK chunk that fails to load drops the queue and leaves errors to the developer log', async () => {
-    const started = reporter.startCrashReporting(settings(DSN), {
+    const started = reporter.startCrashReporting(crashSettings(TEST_DSN), {
       when: async () => {},
       load: () => Promise.reject(new Error('chunk failed')),
     });

@@ -1,19 +1,8 @@
 import * as Sentry from '@sentry/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logDebugAlways } from '../../lib/logDebugAlways';
-import type { CrashSettings } from './crashOptions';
+import { crashSettings, TEST_DSN } from './crashSettings.fixture';
 import { startSdk } from './crashReportingSdk';
-
-const settings = (dsn: string): CrashSettings => ({
-  applicationId: 'com.example.player',
-  appVersion: '1.0.2',
-  versionCode: 1004,
-  builderVersion: '2.64.13',
-  environment: 'production',
-  crashReporting: { userId: '1234567', dsn },
-});
-
-const DSN = 'https://e3b9f0d2c7a4158e96d0b2f4a1c8e573@o1.ingest.sentry.io/4504321';
 
 describe('startSdk', () => {
   afterEach(async () => {
@@ -22,7 +11,7 @@ describe('startSdk', () => {
 
   it('sends about one error event in ten, tagged with the scope user and build tags', async () => {
     const sent: Sentry.ErrorEvent[] = [];
-    startSdk(settings(DSN), {
+    startSdk(crashSettings(TEST_DSN), {
       defaultIntegrations: false,
       integrations: [],
       beforeSend: (event) => {
@@ -46,7 +35,7 @@ describe('startSdk', () => {
   it('keeps developer log lines out of the reports', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const sent: Sentry.ErrorEvent[] = [];
-    startSdk(settings(DSN), {
+    startSdk(crashSettings(TEST_DSN), {
       sampleRate: 1,
       beforeSend: (event) => {
         sent.push(event);
