@@ -13,7 +13,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   globalSetup: './e2e/support/globalSetup.ts',
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  // npm test asks for dots: a passing run then prints its counts, a failing one each failure.
+  reporter: [
+    [process.env.E2E_REPORTER ?? 'list'],
+    ['json', { outputFile: 'reports/playwright.json' }],
+  ],
   use: {
     browserName: 'chromium',
     headless: true,

@@ -6,6 +6,7 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts'
 import { fontPreloadPlugin } from './scripts/fontPreload.ts';
 import { launchScreenPlugin } from './scripts/launchScreen.ts';
 import { encodePrecacheUrls } from './scripts/precacheManifest.ts';
+import { serviceWorkerBuildLogLevel } from './scripts/serviceWorkerBuildLogLevel.ts';
 import { webAppManifest } from './scripts/webAppManifest.ts';
 
 /** Tracks and pictures are precached too, so an installed app plays offline. */
@@ -56,6 +57,7 @@ export default defineConfig(({ mode }) => ({
         rollupFormat: 'iife',
       },
       devOptions: { enabled: false },
+      integration: serviceWorkerBuildLogLevel(),
     }),
   ],
   // The crash-reporting SDK's documented tree-shaking flags: its debug logging is never used.
@@ -73,6 +75,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The failure paths log on purpose; their lines are kept only for tests that fail.
+    silent: 'passed-only',
     // Component tests render MUI in jsdom; on a loaded machine a few take several seconds.
     testTimeout: 20_000,
   },

@@ -332,7 +332,8 @@ test.describe('ads over the Publisher Tag adapter', () => {
     };
     Object.assign(process.env, env);
     try {
-      await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+      // Warnings of this variant build are the main build's, which the build stage shows.
+      await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
     } finally {
       for (const key of Object.keys(env)) delete process.env[key];
     }

@@ -12,7 +12,8 @@ test('a build without a crash-reporting DSN still starts and says why it reports
   const outDir = mkdtempSync(join(tmpdir(), 'player-no-dsn-'));
   process.env.VITE_SENTRY_DSN = '';
   try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    // Warnings of this variant build are the main build's, which the build stage shows.
+    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
   } finally {
     delete process.env.VITE_SENTRY_DSN;
   }

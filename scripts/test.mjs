@@ -1,10 +1,15 @@
 // The project's test command: typecheck, lint, format and unused-code checks and unit tests side
 // by side, then the production build, budgets and end-to-end tests in the system Chromium
 // (installed first where the machine allows it), in that order.
-// Runner reports land in reports/ for CI's summary.
+// Runner reports land in reports/ for CI's summary. A passing run prints its stage lines and
+// counts; a failing check's output is printed whole.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, systemMachine } from './ensureChromium.mjs';
+import { ensureInstalled, systemInstallMachine } from './ensureInstalled.mjs';
+
+// On a fresh clone the checks below would each fail on a missing package.
+if (!ensureInstalled(systemInstallMachine())) process.exit(1);
 
 const chromium = ensureChromium(systemMachine());
 if (!chromium) process.exit(1);
@@ -14,7 +19,8 @@ console.log(`Chromium: ${chromium} (${version || 'version unknown'})`);
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
-const env = { ...process.env, CHROMIUM_PATH: chromium };
+// The end-to-end stage reports dots and counts; its failures still print in full.
+const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_REPORTER: 'dot' };
 
 // Independent of each other and of the build.
 const checks = [
@@ -37,14 +43,31 @@ const checks = [
 
 // Each needs the one before it.
 const stages = [
-  ['build', 'npx', ['vite', 'build']],
+  // Warnings and errors only; the end-to-end set-up then finds the build current.
+  ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['budgets', 'node', ['scripts/checkBudgets.mjs']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 
 const seconds = (startMs) => ((Date.now() - startMs) / 1000).toFixed(1);
 
-/** Runs a check with its output held back, then prints it whole under its name and result. */
+/** The counts of a passing check that has them, from its report. */
+const COUNTS = {
+  'unit tests': () => {
+    const report = JSON.parse(readFileSync('reports/vitest.json', 'utf8'));
+    return `${report.numPassedTests} tests in ${report.testResults.length} files`;
+  },
+};
+
+function countsOf(name) {
+  try {
+    return COUNTS[name] ? `, ${COUNTS[name]()}` : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Runs a check with its output held back; prints it whole under its name when the check fails. */
 function runBuffered([name, command, args]) {
   const startMs = Date.now();
   return new Promise((resolve) => {
@@ -57,7 +80,11 @@ function runBuffered([name, command, args]) {
     child.stderr.on('data', (chunk) => chunks.push(chunk));
     const finish = (ok, note = '') => {
       const output = Buffer.concat(chunks).toString().trimEnd();
-      console.log(`\n=== ${name}: ${ok ? 'passed' : 'FAILED'} in ${seconds(startMs)} s ===`);
+      if (ok) {
+        console.log(`=== ${name}: passed in ${seconds(startMs)} s${countsOf(name)} ===`);
+        return resolve(true);
+      }
+      console.log(`\n=== ${name}: FAILED in ${seconds(startMs)} s ===`);
       if (output) console.log(output);
       if (note) console.log(note);
       resolve(ok);

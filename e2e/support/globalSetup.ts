@@ -1,14 +1,16 @@
-import { existsSync } from 'node:fs';
-import { preview } from 'vite';
+import { build, preview } from 'vite';
+import { buildIsStale } from '../../scripts/buildIsStale.mjs';
 
-/** Serves the production build on a free loopback port for the whole run. */
+/**
+ * Serves the production build on a free loopback port for the whole run, building it first
+ * when it is missing or older than a change to its inputs: a test never passes on old code.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   // Another build folder can be served instead, so parallel runs need not share dist/.
   const outDir = process.env.E2E_DIST ?? 'dist';
-  if (!existsSync(`${outDir}/index.html`)) {
-    throw new Error(
-      `No production build in ${outDir}/: run \`npx vite build\` first (npm test does).`,
-    );
+  if (buildIsStale(outDir)) {
+    console.log(`Building the app into ${outDir}/: it is missing or older than its sources.`);
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   }
   const server = await preview({
     build: { outDir },
