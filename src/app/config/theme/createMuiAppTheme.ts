@@ -2,6 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import { argbToCss } from './argb';
 import type { AppThemeValues } from './AppThemeValues';
+import { focusRing, focusRingAround } from './focusRing';
 import type { TextRole } from './TextThemeConfig';
 import type { TextStyleConfig } from './TextStyleConfig';
 
@@ -91,6 +92,9 @@ export function createMuiAppTheme(
     },
     typography: typography(values),
     components: {
+      // The toolkit shows keyboard focus as a faint overlay only.
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
+      MuiSlider: { styleOverrides: { thumb: { '&.Mui-focusVisible': focusRingAround } } },
       MuiSvgIcon: {
         styleOverrides: {
           fontSizeMedium: { fontSize: iconSize },
