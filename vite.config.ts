@@ -4,10 +4,13 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { fontPreloadPlugin } from './scripts/fontPreload.ts';
+import { installMetaPlugin } from './scripts/installMeta.ts';
 import { launchScreenPlugin } from './scripts/launchScreen.ts';
+import { offlineFontsOnly } from './scripts/offlineFontsOnly.ts';
 import { encodePrecacheUrls } from './scripts/precacheManifest.ts';
 import { serviceWorkerBuildLogLevel } from './scripts/serviceWorkerBuildLogLevel.ts';
 import { webAppManifest } from './scripts/webAppManifest.ts';
+import { woff2OnlyPlugin } from './scripts/woff2Only.ts';
 
 /** Tracks and pictures are precached too, so an installed app plays offline. */
 const PRECACHE_MAX_FILE_BYTES = 8 * 1024 * 1024;
@@ -32,12 +35,16 @@ function adsScriptHosts(env: Record<string, string>): string[] {
   return [library.origin, ...PUBLISHER_TAG_CODE_HOSTS];
 }
 
+const manifest = webAppManifest();
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     react(),
+    woff2OnlyPlugin(),
     launchScreenPlugin(),
     fontPreloadPlugin(),
+    installMetaPlugin(manifest),
     contentSecurityPolicyPlugin(adsScriptHosts(loadEnv(mode, process.cwd(), 'VITE_'))),
     VitePWA({
       strategies: 'injectManifest',
@@ -45,14 +52,14 @@ export default defineConfig(({ mode }) => ({
       filename: 'sw.ts',
       registerType: 'prompt',
       injectRegister: false,
-      manifest: webAppManifest(),
+      manifest,
       // The glob below already takes the icons; listing them twice breaks the precache.
       includeManifestIcons: false,
       injectManifest: {
-        // woff2 is the only font format current browsers ask for; the legacy SVG font alone is ~900 KB.
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,mp3,webmanifest,json}'],
+        // The plugin adds the manifest itself; listed by the glob too, it would be there twice.
+        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,mp3,json}'],
         maximumFileSizeToCacheInBytes: PRECACHE_MAX_FILE_BYTES,
-        manifestTransforms: [encodePrecacheUrls],
+        manifestTransforms: [offlineFontsOnly('./'), encodePrecacheUrls],
         // A classic script, as the worker is registered; the plugin's module build sets an option Vite deprecates.
         rollupFormat: 'iife',
       },

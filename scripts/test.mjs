@@ -1,5 +1,5 @@
 // The project's test command: typecheck, lint, format and unused-code checks and unit tests side
-// by side, then the production build, budgets and end-to-end tests in the system Chromium
+// by side, then the production build, budgets, the install check and end-to-end tests in the system Chromium
 // (installed first where the machine allows it), in that order.
 // Runner reports land in reports/ for CI's summary. A passing run prints its stage lines and
 // counts; a failing check's output is printed whole.
@@ -46,6 +46,7 @@ const stages = [
   // Warnings and errors only; the end-to-end set-up then finds the build current.
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['budgets', 'node', ['scripts/checkBudgets.mjs']],
+  ['installable app', 'node', ['scripts/checkInstallable.mjs']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -28,6 +28,16 @@ registerRoute(
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
+/** Font files outside the precache: the subsets no configured text uses, cached once used. */
+const FONT_CACHE = 'fonts';
+
+// After the precache route, which answers for the fonts it holds. Font file names carry their
+// content's hash, so a cached copy never goes out of date.
+registerRoute(
+  ({ request, sameOrigin }) => sameOrigin && request.destination === 'font',
+  new CacheFirst({ cacheName: FONT_CACHE }),
+);
+
 // Every navigation inside the app's scope is the one-page app, whatever its query says.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 

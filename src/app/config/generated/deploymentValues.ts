@@ -4,6 +4,9 @@
  */
 
 export const APP_NAME = 'Playlist Studio';
+/** What installers and search results say of the app. */
+export const APP_DESCRIPTION =
+  'Playlist Studio: its playlists on your phone, also in the background and offline.';
 export const APPLICATION_ID = 'app.quorvex.playliststudio';
 export const APP_VERSION = '1.0.2';
 export const VERSION_CODE = 1004;
@@ -64,4 +67,10 @@ export const FIREBASE_WEB_CONFIG = {
 export const APP_ICON_ASSETS = [
   { path: 'images/app_icon_192.png', size: 192 },
   { path: 'images/app_icon_512.png', size: 512 },
+] as const;
+
+/** The same icon for launchers that crop icons to their own shape: art inside the safe circle. */
+export const APP_MASKABLE_ICON_ASSETS = [
+  { path: 'images/app_icon_maskable_192.png', size: 192 },
+  { path: 'images/app_icon_maskable_512.png', size: 512 },
 ] as const;
