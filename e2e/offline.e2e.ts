@@ -123,3 +123,47 @@ test('an offline start raises no unhandled error, and analytics starts once the 
   await analyticsRequest;
   expect(pageErrors).toEqual([]);
 });
+
+/** Cyrillic: no configured text has it, so its Roboto subset is left out of the precache. */
+const CYRILLIC_TEXT = 'Привет';
+
+/** Loads Roboto Light for Cyrillic text once its subsets' rules are in; the faces that loaded. */
+function loadCyrillicRoboto(page: Page): Promise<string[]> {
+  return page.evaluate(async (text) => {
+    const ruleIn = () =>
+      [...document.fonts].some(
+        (face) => face.family.includes('Roboto') && /U\+0*400-0*45F/i.test(face.unicodeRange),
+      );
+    while (!ruleIn()) await new Promise((resolve) => setTimeout(resolve, 50));
+    const faces = await document.fonts.load(`300 16px Roboto`, text);
+    return faces.filter((face) => face.status === 'loaded').map((face) => face.unicodeRange);
+  }, CYRILLIC_TEXT);
+}
+
+test('a font subset outside the precache is cached when a text first needs it, and draws offline', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    while (!navigator.serviceWorker.controller) await new Promise((r) => setTimeout(r, 50));
+  });
+  const precached = await page.evaluate(async () => {
+    const names = await caches.keys();
+    const precache = await caches.open(names.find((name) => name.includes('precache'))!);
+    return (await precache.keys()).map((request) => request.url);
+  });
+  expect(precached.some((url) => url.includes('roboto-cyrillic-'))).toBe(false);
+  expect(precached.some((url) => url.includes('roboto-latin-300-normal'))).toBe(true);
+
+  expect(await loadCyrillicRoboto(page)).not.toEqual([]);
+  const cachedFonts = await page.evaluate(async () =>
+    (await (await caches.open('fonts')).keys()).map((request) => request.url),
+  );
+  expect(cachedFonts.some((url) => url.includes('roboto-cyrillic-300-normal'))).toBe(true);
+
+  await page.context().setOffline(true);
+  await page.reload();
+  await expect(routeView(page, DASHBOARD_2)).toBeVisible();
+  expect(await loadCyrillicRoboto(page)).not.toEqual([]);
+});
