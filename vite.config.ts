@@ -36,9 +36,11 @@ function adsScriptHosts(env: Record<string, string>): string[] {
 }
 
 const manifest = webAppManifest();
+/** Relative, so one build serves from any folder of a host. */
+const BASE = './';
 
 export default defineConfig(({ mode }) => ({
-  base: './',
+  base: BASE,
   plugins: [
     react(),
     woff2OnlyPlugin(),
@@ -59,7 +61,7 @@ export default defineConfig(({ mode }) => ({
         // The plugin adds the manifest itself; listed by the glob too, it would be there twice.
         globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,mp3,json}'],
         maximumFileSizeToCacheInBytes: PRECACHE_MAX_FILE_BYTES,
-        manifestTransforms: [offlineFontsOnly('./'), encodePrecacheUrls],
+        manifestTransforms: [offlineFontsOnly(BASE), encodePrecacheUrls],
         // A classic script, as the worker is registered; the plugin's module build sets an option Vite deprecates.
         rollupFormat: 'iife',
       },
