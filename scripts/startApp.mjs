@@ -42,7 +42,7 @@ function isPortTaken(error) {
  *   serve: (port: number) => Promise<unknown>,
  *   log: (line: string) => void,
  *   logError: (line: string) => void,
- * }} machine `build` resolves to its one-line summary and logs its own errors in full;
+ * }} machine `build` resolves to its one-line summary and rejects with the build's error;
  *   `serve` resolves once the server listens.
  * @returns {Promise<number | null>} the exit code, or null while serving
  */
@@ -55,8 +55,9 @@ export async function startApp(machine) {
   if (!machine.ensureInstalled()) return 1;
   try {
     machine.log(await machine.build());
-  } catch {
-    machine.logError('The build failed (see above); nothing is served.');
+  } catch (error) {
+    // The error is the build's whole report: where, what, and the code around it.
+    machine.logError(`The build failed, so nothing is served:\n${error?.message ?? error}`);
     return 1;
   }
   try {

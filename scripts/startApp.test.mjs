@@ -76,6 +76,18 @@ describe('startApp', () => {
     expect(events.some((line) => line.startsWith('Serving'))).toBe(false);
   });
 
+  it('prints the whole error of a failed build and serves nothing', async () => {
+    const report =
+      "[UNRESOLVED_IMPORT] Could not resolve './nowhere' in src/main.tsx\n  1 | import";
+    const { machine: m, events } = machine({
+      build: async () => {
+        throw new Error(report);
+      },
+    });
+    expect(await startApp(m)).toBe(1);
+    expect(events.at(-1)).toBe(`error: The build failed, so nothing is served:\n${report}`);
+  });
+
   it.each([
     ['the port is not a number', { argv: ['--port', 'x'] }, []],
     ['the install fails', { ensureInstalled: () => false }, []],
