@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { relativeLuminance } from '../src/app/config/theme/Brightness';
-import { DASHBOARD_1, DASHBOARD_2, openApp, routeView } from './support/app';
+import {
+  ABOUT,
+  DASHBOARD_1,
+  DASHBOARD_2,
+  openApp,
+  openDashboard1,
+  openPlaylist,
+  routeView,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 
 /** More presses than the page has controls. */
@@ -20,10 +28,15 @@ interface Ring {
   readonly behind: string;
 }
 
-/** The focused control's ring as the browser computed it. */
-function focusedRing(page: Page): Promise<Ring> {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement;
+/** The focused control's ring as the browser computed it; null when focus left the page. */
+function focusedRing(page: Page): Promise<Ring | null> {
+  return page.evaluate(async () => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return null;
+    // A slider's focus is on its hidden input; the ring is drawn on the thumb around it.
+    const element = focused.closest<HTMLElement>('.MuiSlider-thumb') ?? focused;
+    // Buttons fade their shadow in; the ring is what shows once the fade has ended.
+    await Promise.all(element.getAnimations().map((animation) => animation.finished));
     const style = getComputedStyle(element);
     let behind = 'rgb(255, 255, 255)';
     for (let at: Element | null = element; at !== null; at = at.parentElement) {
@@ -34,13 +47,11 @@ function focusedRing(page: Page): Promise<Ring> {
       }
     }
     return {
-      name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+      name: focused.getAttribute('aria-label') ?? focused.textContent ?? '',
       outlineStyle: style.outlineStyle,
       outlineWidthPx: parseFloat(style.outlineWidth),
       outline: style.outlineColor,
-      inner: /inset/.test(style.boxShadow)
-        ? (/rgba?\([^)]*\)/.exec(style.boxShadow)?.[0] ?? null)
-        : null,
+      inner: /rgba?\([^)]*\)/.exec(style.boxShadow)?.[0] ?? null,
       behind,
     };
   });
@@ -69,13 +80,18 @@ async function tabTo(page: Page, name: string): Promise<void> {
   throw new Error(`Tab never reached ${name}`);
 }
 
-function expectVisibleRing(ring: Ring, name: string): void {
-  expect(ring.name).toBe(name);
+function expectVisibleRing(ring: Ring | null, name?: string): void {
+  if (ring === null) throw new Error('focus is not on a control');
+  if (name !== undefined) expect(ring.name).toBe(name);
+  else name = ring.name;
   expect(ring.outlineStyle, `${name}: outline`).toBe('solid');
   expect(ring.outlineWidthPx, `${name}: outline width`).toBeGreaterThanOrEqual(MIN_RING_WIDTH_PX);
   expect(ring.inner, `${name}: inner band`).not.toBeNull();
   // The two bands against each other, and the better of them against what lies behind.
-  expect(contrast(ring.outline, ring.inner!)).toBeGreaterThanOrEqual(MIN_CONTRAST);
+  expect(
+    contrast(ring.outline, ring.inner!),
+    `${name}: ${ring.outline} on ${ring.inner}`,
+  ).toBeGreaterThanOrEqual(MIN_CONTRAST);
   expect(
     Math.max(contrast(ring.outline, ring.behind), contrast(ring.inner!, ring.behind)),
     `${name}: ring against ${ring.behind}`,
@@ -106,3 +122,43 @@ for (const [layout, locale, dir] of [
     await context.close();
   });
 }
+
+/**
+ * Walks the page with Tab from its top until focus leaves it, checking the ring of every
+ * control on the way; the controls' names.
+ */
+async function expectRingOnEveryStop(page: Page): Promise<string[]> {
+  for (let press = 0; (await focusedRing(page)) !== null; press += 1) {
+    if (press === MAX_TAB_STOPS) throw new Error('Tab never left the page');
+    await page.keyboard.press('Tab');
+  }
+  const names: string[] = [];
+  for (let press = 0; press < MAX_TAB_STOPS; press += 1) {
+    await page.keyboard.press('Tab');
+    const ring = await focusedRing(page);
+    if (ring === null) return names;
+    expectVisibleRing(ring);
+    names.push(ring.name);
+  }
+  throw new Error(`Tab never left the page: ${names.join(', ')}`);
+}
+
+test('every control of dashboard 1, About and a playing player page shows the ring', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openDashboard1(page);
+  expect(await expectRingOnEveryStop(page)).toContain('Install');
+
+  await routeView(page, DASHBOARD_1).getByRole('button', { name: 'About' }).click();
+  await expect(routeView(page, ABOUT)).toBeVisible();
+  expect(await expectRingOnEveryStop(page)).toContain("DEVELOPER'S PAGE (AD)");
+  await page.goBack();
+
+  const player = await openPlaylist(page, 1);
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByRole('slider', { name: 'Seek' })).toBeEnabled();
+  expect(await expectRingOnEveryStop(page)).toEqual(
+    expect.arrayContaining(['Seek', 'Pause', 'Sleep timer']),
+  );
+});

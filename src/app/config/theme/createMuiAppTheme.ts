@@ -21,6 +21,9 @@ const ROOT_FONT_SIZE_PX = 16;
 const DEFAULT_FONT_FAMILY = 'Roboto';
 const FALLBACK_FONTS = '"Helvetica", "Arial", sans-serif';
 const LIGHT_WEIGHT = 300;
+/** Elements a user tabs to; a container focused only by code (tabindex -1) shows no ring. */
+const NATIVE_CONTROL_FOCUS =
+  ':where(a[href], button, input, select, textarea, summary, [tabindex]:not([tabindex="-1"])):focus-visible';
 
 /** MUI typography variants and the text roles of the 2018 type scale they show. */
 const VARIANT_ROLES = {
@@ -95,6 +98,8 @@ export function createMuiAppTheme(
       // The toolkit shows keyboard focus as a faint overlay only.
       MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
       MuiSlider: { styleOverrides: { thumb: { '&.Mui-focusVisible': focusRingAround } } },
+      // Controls made outside the toolkit (a native ad's button) show the same ring.
+      MuiCssBaseline: { styleOverrides: { [NATIVE_CONTROL_FOCUS]: focusRing } },
       MuiSvgIcon: {
         styleOverrides: {
           fontSizeMedium: { fontSize: iconSize },
