@@ -73,14 +73,14 @@ export class AudioPlayer<T> {
   private positionTimer: ReturnType<typeof setInterval> | undefined;
   private disposed = false;
   private readonly listeners: [ElementEvent, () => void][];
+  private isPlaying = false;
+  private processing: ProcessingState = ProcessingState.idle;
+  private loop: LoopMode = LoopMode.off;
+  private shuffleOn = false;
+  private currentSpeed = 1;
 
-  private readonly playingSubject = new BehaviorSubject(false);
-  private readonly processingSubject = new BehaviorSubject<ProcessingState>(ProcessingState.idle);
   private readonly durationSubject = new BehaviorSubject<number | null>(null);
   private readonly currentIndexSubject = new BehaviorSubject<number | null>(null);
-  private readonly loopModeSubject = new BehaviorSubject<LoopMode>(LoopMode.off);
-  private readonly shuffleSubject = new BehaviorSubject(false);
-  private readonly speedSubject = new BehaviorSubject(1);
   private readonly positionSubject = new BehaviorSubject(0);
   private readonly sequenceSubject = new BehaviorSubject<SequenceState<T> | null>(null);
   private readonly eventSubject: BehaviorSubject<PlaybackEvent>;
@@ -125,14 +125,6 @@ export class AudioPlayer<T> {
     return this.startSubject.asObservable();
   }
 
-  get playingStream(): Observable<boolean> {
-    return this.playingSubject.asObservable();
-  }
-
-  get processingStateStream(): Observable<ProcessingState> {
-    return this.processingSubject.asObservable();
-  }
-
   /** Ticks every `positionIntervalMs` while playing, and on seeks and item changes. */
   get positionStream(): Observable<number> {
     return this.positionSubject.asObservable();
@@ -150,18 +142,6 @@ export class AudioPlayer<T> {
     return this.sequenceSubject.asObservable();
   }
 
-  get loopModeStream(): Observable<LoopMode> {
-    return this.loopModeSubject.asObservable();
-  }
-
-  get shuffleModeEnabledStream(): Observable<boolean> {
-    return this.shuffleSubject.asObservable();
-  }
-
-  get speedStream(): Observable<number> {
-    return this.speedSubject.asObservable();
-  }
-
   // Current values -----------------------------------------------------------------------------
 
   get playbackEvent(): PlaybackEvent {
@@ -169,11 +149,11 @@ export class AudioPlayer<T> {
   }
 
   get playing(): boolean {
-    return this.playingSubject.value;
+    return this.isPlaying;
   }
 
   get processingState(): ProcessingState {
-    return this.processingSubject.value;
+    return this.processing;
   }
 
   get position(): number {
@@ -200,11 +180,11 @@ export class AudioPlayer<T> {
   }
 
   get loopMode(): LoopMode {
-    return this.loopModeSubject.value;
+    return this.loop;
   }
 
   get shuffleModeEnabled(): boolean {
-    return this.shuffleSubject.value;
+    return this.shuffleOn;
   }
 
   get shuffleIndices(): readonly number[] | null {
@@ -212,32 +192,11 @@ export class AudioPlayer<T> {
   }
 
   get speed(): number {
-    return this.speedSubject.value;
+    return this.currentSpeed;
   }
 
   get sequenceState(): SequenceState<T> | null {
     return this.sequenceSubject.value;
-  }
-
-  get audioSource(): ConcatenatingAudioSource<T> | null {
-    return this.playlist;
-  }
-
-  /** The item that a skip forward goes to, by the loop mode; null when there is none. */
-  get nextIndex(): number | null {
-    return this.neighbour(1);
-  }
-
-  get previousIndex(): number | null {
-    return this.neighbour(-1);
-  }
-
-  get hasNext(): boolean {
-    return this.nextIndex !== null;
-  }
-
-  get hasPrevious(): boolean {
-    return this.previousIndex !== null;
   }
 
   // Operations ---------------------------------------------------------------------------------
@@ -347,18 +306,18 @@ export class AudioPlayer<T> {
   }
 
   async seekToNext(): Promise<void> {
-    const next = this.nextIndex;
+    const next = this.neighbour(1);
     if (next !== null) await this.seek(0, next);
   }
 
   async seekToPrevious(): Promise<void> {
-    const previous = this.previousIndex;
+    const previous = this.neighbour(-1);
     if (previous !== null) await this.seek(0, previous);
   }
 
   setLoopMode(mode: LoopMode): Promise<void> {
     if (this.disposed) return Promise.resolve();
-    this.loopModeSubject.next(mode);
+    this.loop = mode;
     this.publishSequence();
     this.publishEvent();
     return Promise.resolve();
@@ -366,7 +325,7 @@ export class AudioPlayer<T> {
 
   setShuffleModeEnabled(enabled: boolean): Promise<void> {
     if (this.disposed) return Promise.resolve();
-    this.shuffleSubject.next(enabled);
+    this.shuffleOn = enabled;
     this.publishSequence();
     this.publishEvent();
     return Promise.resolve();
@@ -385,7 +344,7 @@ export class AudioPlayer<T> {
     if (this.disposed) return Promise.resolve();
     if (!Number.isFinite(speed)) return Promise.reject(new RangeError(`Not a speed: ${speed}`));
     const clamped = Math.min(MAX_SPEED, Math.max(MIN_SPEED, speed));
-    this.speedSubject.next(clamped);
+    this.currentSpeed = clamped;
     this.applySpeed();
     this.publishEvent();
     return Promise.resolve();
@@ -414,13 +373,8 @@ export class AudioPlayer<T> {
     this.detachPlaylist();
     for (const [type, listener] of this.listeners) this.element.removeEventListener(type, listener);
     for (const subject of [
-      this.playingSubject,
-      this.processingSubject,
       this.durationSubject,
       this.currentIndexSubject,
-      this.loopModeSubject,
-      this.shuffleSubject,
-      this.speedSubject,
       this.positionSubject,
       this.sequenceSubject,
       this.eventSubject,
@@ -571,7 +525,7 @@ export class AudioPlayer<T> {
       this.restartCurrent();
       return;
     }
-    const next = this.nextIndex;
+    const next = this.neighbour(1);
     if (next === null) {
       this.storedPositionMs = this.position;
       this.setProcessing(ProcessingState.completed);
@@ -642,14 +596,14 @@ export class AudioPlayer<T> {
 
   private setPlaying(playing: boolean): void {
     if (this.playing === playing) return;
-    this.playingSubject.next(playing);
+    this.isPlaying = playing;
     this.updatePositionTimer();
     this.publishEvent();
   }
 
   private setProcessing(state: ProcessingState): void {
     if (this.processingState === state) return;
-    this.processingSubject.next(state);
+    this.processing = state;
     this.updatePositionTimer();
   }
 
@@ -711,6 +665,7 @@ export class AudioPlayer<T> {
     );
   }
 
+  /** The item that a skip by `step` goes to, by the loop mode; null when there is none. */
   private neighbour(step: 1 | -1): number | null {
     const playlist = this.playlist;
     const current = this.currentIndex;
