@@ -7,7 +7,7 @@ import type { PlayerError } from './PlayerError';
 import type { PlayerState, PlayerStateChanges } from './PlayerState';
 
 /** Playback resets this close to the end of the last item. */
-export const PLAYLIST_END_MARGIN_MS = 200;
+const PLAYLIST_END_MARGIN_MS = 200;
 
 type Subscriptions = {
   combined?: Subscription;
