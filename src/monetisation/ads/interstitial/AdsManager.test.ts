@@ -201,3 +201,66 @@ describe('AdsManager on navigation', () => {
     );
   });
 });
+
+/** Two configured units whose ids differ or are the same: each keeps its own state. */
+const UNIT_SETS = [
+  { ids: 'distinct ids', unitIds: [UNIT_A, UNIT_B] },
+  { ids: 'one id twice', unitIds: [UNIT_A, UNIT_A] },
+];
+
+describe.each(UNIT_SETS)('AdsManager with two units of $ids', ({ unitIds }) => {
+  function setUpUnits() {
+    const t = setUp(unitIds);
+    t.manager.setInterstitialDelay(0);
+    let answered = 0;
+    const ads: FakeInterstitialAd[] = [];
+    /** Answers every load not answered yet, in the order the manager asked; yields every ad. */
+    const answerLoads = (outcome: (index: number) => 'succeed' | 'fail' = () => 'succeed') => {
+      for (const load of t.sdk.interstitialLoads.slice(answered)) {
+        if (outcome(answered++) === 'succeed') ads.push(load.succeed());
+        else load.fail();
+      }
+      return ads;
+    };
+    const shownIndex = () => t.manager.units.indexOf(t.manager.lastShownUnit!);
+    return { ...t, answerLoads, shownIndex };
+  }
+
+  it('alternates between the units, each showing its own ad, and disposes of each ad once closed', async () => {
+    const t = setUpUnits();
+    // Per round: the unit shown and the ad on screen, by the order the loads were answered.
+    const rounds: [number, number][] = [];
+    for (let round = 0; round < 3; round++) {
+      const ads = t.answerLoads();
+      expect(await t.navigate().shown).toBe(true);
+      const onScreen = ads.filter((ad) => ad.shows === 1 && !ad.disposed);
+      expect(onScreen).toHaveLength(1);
+      rounds.push([t.shownIndex(), ads.indexOf(onScreen[0])]);
+      onScreen[0].dismiss();
+      expect(onScreen[0].disposed).toBe(true);
+    }
+    // The third ad is the first unit's second, loaded after its first was closed.
+    expect(rounds).toEqual([
+      [0, 0],
+      [1, 1],
+      [0, 2],
+    ]);
+  });
+
+  it('backs off only the unit whose load failed', async () => {
+    const t = setUpUnits();
+    const [secondAd] = t.answerLoads((index) => (index === 0 ? 'fail' : 'succeed'));
+    expect(await t.navigate().shown).toBe(true);
+    expect(t.shownIndex()).toBe(1);
+    expect(secondAd.shows).toBe(1);
+    secondAd.dismiss();
+    // The second unit loads again; the first stays idle until its back-off is over.
+    expect(t.sdk.interstitialLoads).toHaveLength(3);
+    t.advance(INTERSTITIAL_BACKOFF_MS - 1);
+    await t.navigate().shown;
+    expect(t.sdk.interstitialLoads).toHaveLength(3);
+    t.advance(1);
+    await t.navigate().shown;
+    expect(t.sdk.interstitialLoads).toHaveLength(4);
+  });
+});

@@ -50,8 +50,8 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
   /** The ad on screen, from its show until it is dismissed or fails to show. */
   private showing: { readonly unit: InterstitialAdUnit; readonly ad: InterstitialAd } | null = null;
   private promoPaths: readonly string[] = [];
-  /** Each unit's load and back-off state, by its ad unit id. */
-  private readonly unitStates = new Map<string, UnitState>();
+  /** Each unit's load and back-off state, by the unit itself: two units may share an id. */
+  private readonly unitStates = new Map<InterstitialAdUnit, UnitState>();
 
   constructor(private readonly ports: AdsManagerPorts) {}
 
@@ -175,10 +175,10 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
 
   /** The unit's state; a unit starts unloaded, with no failed load. */
   private stateOf(unit: InterstitialAdUnit): UnitState {
-    let state = this.unitStates.get(unit.adUnitId);
+    let state = this.unitStates.get(unit);
     if (state === undefined) {
       state = { loaded: false, loading: false, lastFailedLoadMs: 0, ad: null };
-      this.unitStates.set(unit.adUnitId, state);
+      this.unitStates.set(unit, state);
     }
     return state;
   }
