@@ -23,39 +23,51 @@ describe('NavigationTracker', () => {
     return { events, before, tracker, stackNavigator };
   }
 
-  it('follows the name of the visible route', () => {
-    const { tracker, stackNavigator } = setUp();
-    expect(tracker.currentRouteName).toBe('/dashboard');
-    stackNavigator.pushNamed('/audio_1');
-    stackNavigator.pushPopup();
-    expect(tracker.currentRouteName).toBe('/audio_1');
-    stackNavigator.pop();
-    stackNavigator.pop();
-    expect(tracker.currentRouteName).toBe('/dashboard');
-  });
+  it.each([
+    {
+      pop: 'a page over a page',
+      stack: ['/dashboard', '/audio_1', '/about'],
+      popped: '/about',
+      activity: '/about',
+      current: '/about',
+      to: 'about_activity',
+    },
+    {
+      pop: 'a popup over a page',
+      stack: ['/dashboard', '/audio_1', 'popup'],
+      popped: 'popup',
+      activity: undefined,
+      current: '/audio_1',
+      to: undefined,
+    },
+    {
+      pop: 'a page over the first route',
+      stack: ['/dashboard', '/audio_1'],
+      popped: '/audio_1',
+      activity: '/audio_1',
+      current: '/audio_1',
+      to: 'audio_player_activity',
+    },
+  ])(
+    'popping $pop: participants hear of the activity that was left, if any',
+    async ({ stack, popped, activity, current, to }) => {
+      const { events, before, tracker, stackNavigator } = setUp();
+      for (const name of stack.slice(1)) {
+        if (name === 'popup') stackNavigator.pushPopup();
+        else stackNavigator.pushNamed(name);
+      }
+      expect(stackNavigator.top.name ?? stackNavigator.top.kind).toBe(popped);
+      before.mockClear();
+      events.length = 0;
 
-  it('runs the chain for the activity visible again after going back from a page', async () => {
-    const { events, before, stackNavigator } = setUp();
-    stackNavigator.pushNamed('/audio_1');
-    stackNavigator.pushNamed('/about');
-    stackNavigator.pop();
-    stackNavigator.pop();
-    await vi.waitFor(() => expect(events).toEqual(['audio_player_activity', 'dashboard_activity']));
-    expect(before.mock.calls.map(([activity]) => activity.path)).toEqual([
-      '/audio_1',
-      '/dashboard',
-    ]);
-  });
-
-  it('runs no participants when a dialog over a page is popped', async () => {
-    const { events, before, stackNavigator } = setUp();
-    stackNavigator.pushNamed('/audio_1');
-    stackNavigator.pushPopup();
-    stackNavigator.pop();
-    await Promise.resolve();
-    expect(before).not.toHaveBeenCalled();
-    expect(events).toEqual([]);
-  });
+      stackNavigator.pop();
+      await vi.waitFor(() => expect(events).toEqual(to === undefined ? [] : [to]));
+      expect(before.mock.calls.map(([target]) => target.path)).toEqual(
+        activity === undefined ? [] : [activity],
+      );
+      expect(tracker.currentRouteName).toBe(current);
+    },
+  );
 
   it('keeps the last layout of a path', () => {
     const first = testActivity('/a');

@@ -4,8 +4,9 @@ import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
 
 /**
- * Keeps the name of the visible route. Going back from a page counts as a navigation to
- * the activity that is visible again, so the participants (ads, analytics) hear of it too.
+ * Keeps the current route name: the name of the route pushed last or popped last. Going
+ * back from a page counts as a navigation for the activity that was left, so the
+ * participants (ads, analytics) hear of it too.
  */
 export class NavigationTracker implements NavigatorObserver {
   private current: string | undefined;
@@ -24,7 +25,7 @@ export class NavigationTracker implements NavigatorObserver {
   }
 
   didPop(route: Route, previous: Route | undefined): void {
-    if (previous?.name !== undefined) this.current = previous.name;
+    if (route.name !== undefined) this.current = route.name;
     if (!previous || !route.isPage || this.current === undefined) return;
     const activity = this.activitiesByPath.get(this.current);
     if (activity) void this.service.navigateToActivity(activity, () => {});
