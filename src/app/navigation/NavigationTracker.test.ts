@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildActivityPathMap } from './buildActivityPathMap';
 import { type ActivityConfig, ActivityKind } from '../config';
+import type { NavigationParticipant, ProceedWithNavigation } from './NavigationParticipant';
 import { NavigationService } from './NavigationService';
 import { NavigationTracker } from './NavigationTracker';
 import { StackNavigator } from './StackNavigator';
@@ -10,17 +11,24 @@ describe('NavigationTracker', () => {
   function setUp() {
     const events: string[] = [];
     const service = new NavigationService({ logEvent: (_n, values) => events.push(values.to) });
-    const before = vi.fn(async (_activity: ActivityConfig) => false);
-    service.addParticipant({ beforeNavigation: before, afterNavigation: () => {} });
+    const before = vi.fn(
+      async (_activity: ActivityConfig, _proceed: ProceedWithNavigation) => false,
+    );
+    const participant: NavigationParticipant = {
+      beforeNavigation: before,
+      afterNavigation: () => {},
+    };
+    service.addParticipant(participant);
     const activities = buildActivityPathMap([
       { activity: testActivity('/dashboard', ActivityKind.dashboard) },
       { activity: testActivity('/audio_1') },
       { activity: testActivity('/about', ActivityKind.about) },
     ]);
-    const tracker = new NavigationTracker(service, activities);
-    const stackNavigator = new StackNavigator({ initialRoute: '/dashboard', observers: [tracker] });
+    const stackNavigator = new StackNavigator({ initialRoute: '/dashboard' });
+    const tracker = new NavigationTracker(service, activities, stackNavigator);
+    stackNavigator.addObserver(tracker);
     stackNavigator.attach();
-    return { events, before, tracker, stackNavigator };
+    return { events, before, participant, tracker, stackNavigator };
   }
 
   it.each([
@@ -68,6 +76,21 @@ describe('NavigationTracker', () => {
       expect(tracker.currentRouteName).toBe(current);
     },
   );
+
+  it('holds an ad that going back brings up on the stack, so that Back closes it and pops nothing else', async () => {
+    const { events, before, participant, stackNavigator } = setUp();
+    before.mockImplementation(async () => true);
+    const releases = vi.fn((proceed: ProceedWithNavigation) => proceed());
+    participant.releaseHeldNavigation = releases;
+    stackNavigator.pushNamed('/audio_1');
+    stackNavigator.pop();
+    await vi.waitFor(() => expect(stackNavigator.top.kind).toBe('popup'));
+
+    stackNavigator.pop();
+    await vi.waitFor(() => expect(events).toEqual(['audio_player_activity']));
+    expect(releases).toHaveBeenCalledOnce();
+    expect(stackNavigator.routes.map((route) => route.name)).toEqual(['/dashboard']);
+  });
 
   it('keeps the last layout of a path', () => {
     const first = testActivity('/a');

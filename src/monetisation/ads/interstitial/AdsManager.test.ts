@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAdUnit } from '../../../app/config';
 import { clearDebugLog, debugLogMessages } from '../../../lib/logDebugAlways';
 import { FakeAdsSdk, type FakeInterstitialAd } from '../sdk/adsSdk.fake';
+import type { NavigableActivity } from '../../../app/navigation/NavigableActivity';
 import type { AdsBuilderClient } from './AdsBuilderClient';
 import { AdsManager, DEFAULT_INTERSTITIAL_DELAY_MS, INTERSTITIAL_BACKOFF_MS } from './AdsManager';
 
@@ -18,6 +19,10 @@ function activity(path = '/audioplayer_2', overrides: object = {}) {
     ...overrides,
   };
 }
+
+/** The placement fields are all the manager reads of an activity. */
+const asActivity = (placement: ReturnType<typeof activity>) =>
+  placement as unknown as NavigableActivity;
 
 function setUp(unitIds: string[] = [UNIT_A]) {
   let now = START_MS;
@@ -168,10 +173,32 @@ describe('AdsManager on navigation', () => {
     t.loadAll();
     const { shown, proceed } = t.navigate();
     await shown;
-    t.manager.releaseHeldNavigation();
-    t.manager.releaseHeldNavigation();
+    t.manager.releaseHeldNavigation(proceed);
+    t.manager.releaseHeldNavigation(proceed);
     expect(proceed).toHaveBeenCalledTimes(1);
     expect(t.ads.get(UNIT_A)!.disposed).toBe(true);
+    expect(t.sdk.interstitialLoads).toHaveLength(2);
+  });
+
+  it('gives up a held navigation whose ad a later navigation overtook, and disposes of that ad', async () => {
+    const t = setUp();
+    t.manager.setInterstitialDelay(0);
+    t.loadAll();
+    const first = { proceed: vi.fn(), abandon: vi.fn() };
+    expect(
+      await t.manager.beforeNavigation(asActivity(activity()), first.proceed, first.abandon),
+    ).toBe(true);
+    const ad = t.ads.get(UNIT_A)!;
+
+    // The second navigation finds no loaded ad and goes on at once.
+    expect(await t.manager.beforeNavigation(asActivity(activity('/a')), vi.fn(), vi.fn())).toBe(
+      false,
+    );
+    expect(first.abandon).toHaveBeenCalledOnce();
+    expect(ad.disposed).toBe(true);
+    ad.dismiss();
+    t.manager.releaseHeldNavigation(first.proceed);
+    expect(first.proceed).not.toHaveBeenCalled();
     expect(t.sdk.interstitialLoads).toHaveLength(2);
   });
 
