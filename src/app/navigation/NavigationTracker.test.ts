@@ -69,7 +69,9 @@ describe('NavigationTracker', () => {
       events.length = 0;
 
       stackNavigator.pop();
-      await vi.waitFor(() => expect(events).toEqual(to === undefined ? [] : [to]));
+      // The chain runs on promises: one turn of the event loop lets it finish.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(events).toEqual(to === undefined ? [] : [to]);
       expect(before.mock.calls.map(([target]) => target.path)).toEqual(
         activity === undefined ? [] : [activity],
       );
