@@ -17,7 +17,7 @@ import type { AudioHandlerSlot } from './AudioHandlerSlot';
 import { buildPlaylistSources } from './buildPlaylistSources';
 import { PlayerArtwork, type PlayerArtworkPorts } from './PlayerArtwork';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
-import { playerError, type PlayerError } from './PlayerError';
+import { playerError, type PlayerError } from '../handler/PlayerError';
 import {
   copyPlayerState,
   initialPlayerState,

@@ -5,7 +5,7 @@ import { AudioPlayerActivityConfig } from '../../app/config/AudioPlayerActivityC
 import { fontAwesomeSolidGlyph } from '../../app/config/IconGlyph';
 import { TrackList } from '../../app/config/TrackList';
 import { ActivePlayerStatus } from '../state/ActivePlayerStatus';
-import { playerError } from '../state/PlayerError';
+import { playerError } from '../handler/PlayerError';
 import { TracksStatus } from '../state/TracksStatus';
 import { PanelAnimation } from './PanelAnimation';
 import { PlayerPageBody } from './PlayerPageBody';
