@@ -4,12 +4,11 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { readCoverPicture } from '../src/audio/id3/readCoverPicture';
-import { openApp, openDashboard1, openPlaylist } from './support/app';
+import { openApp, openDashboard1, openPlaylist, playlistTrackAsset } from './support/app';
 import { expect, test } from './support/fixtures';
 
-const PLAYLIST_FOLDER = 'public/assets/downloaded_assets/audioplayer_1658017843_112bf75af5/';
 /** The first track of PLAYLIST 1 carries an APIC picture; the second and third have none. */
-const WITH_PICTURE = `${PLAYLIST_FOLDER}file_1658017861204.mp3`;
+const WITH_PICTURE = `public/assets/${playlistTrackAsset(1, 0)}`;
 const WITHOUT_PICTURE_TITLES = ['02 - Paper Kites (MP3_70K)', '03 - Slow River (MP3_70K)'];
 const MUSIC_ICON = 'public/assets/images/music-icon.png';
 

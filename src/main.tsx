@@ -47,7 +47,7 @@ function main(): void {
     startFirebase: () => whenFirstPagePainted().then(() => firebase.start(FIREBASE_WEB_CONFIG)),
     onFirebaseStarted: () => navigationService.addParticipant(firebase),
     showRootView: (appSettings, appStartState) =>
-      showRootView(appSettings, appStartState, navigationService, ads),
+      showRootView(appSettings, appStartState, navigationService, analytics.log, ads),
     logAppLaunch: createAppLaunchLogger(flurryAgent, platformName(), analytics.log),
   });
 }

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { AppEventSink } from '../app/root/AppEventSink';
 import type { AppScope } from '../app/root/AppScope';
 import { AppLanguageScope } from '../app/root/language/AppLanguageScope';
 import { AppLanguageScopeProvider } from '../app/root/language/AppLanguageScopeProvider';
@@ -31,6 +32,7 @@ export function showRootView(
   settings: AppSettings,
   startState: AppStartState,
   navigationService: NavigationService,
+  logEvent: AppEventSink,
   ads: AdsServices,
 ): void {
   // Fonts load alongside the first frame; text shows in the fallback face until they arrive.
@@ -55,6 +57,7 @@ export function showRootView(
     appStateHolder: new StateHolder({}),
     promoStateHolder,
     navigationService,
+    logEvent,
   };
   // The app's dependency scope, with the optional service of the settings put in.
   const languageScope = new AppLanguageScope({

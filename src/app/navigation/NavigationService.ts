@@ -1,10 +1,8 @@
 import { logDebugAlways } from '../../lib/logDebugAlways';
 import type { ActivityConfig } from '../config';
+import { APP_EVENTS, type AppEventSink } from '../root/AppEventSink';
 import { NavigationHold } from './NavigationHold';
 import type { NavigationHoldListener, NavigationParticipant } from './NavigationParticipant';
-
-/** Hands an analytics event to the analytics providers; never throws. */
-export type AnalyticsEventSink = (name: string, values: Readonly<Record<string, string>>) => void;
 
 /** Sends an error to the crash reporter with a hint map. */
 export type CrashReportSink = (
@@ -13,14 +11,11 @@ export type CrashReportSink = (
 ) => Promise<void> | void;
 
 export interface NavigationSinks {
-  readonly logEvent: AnalyticsEventSink;
+  readonly logEvent: AppEventSink;
   readonly reportError: CrashReportSink;
 }
 
-/** Analytics event of every navigation that goes on. */
-export const NAVIGATION_EVENT = 'v3-navigation';
-
-const noEvents: AnalyticsEventSink = () => {};
+const noEvents: AppEventSink = () => {};
 
 const errorsToDebugLog: CrashReportSink = (error, hint) => {
   logDebugAlways(`${hint.exception ?? 'Navigation error'}: ${String(error)}`);
@@ -101,7 +96,7 @@ export class NavigationService {
   private reportNavigation(activity: ActivityConfig, continuation: () => void): void {
     try {
       try {
-        this.sinks.logEvent(NAVIGATION_EVENT, { to: activity.kind });
+        this.sinks.logEvent(APP_EVENTS.navigation, { to: activity.kind });
         const version = this.listVersion;
         for (let i = 0; i < this.list.length; i++) {
           this.list[i].afterNavigation(activity);

@@ -12,7 +12,7 @@ import type { NavigatorObserver } from '../navigation/NavigatorObserver';
 import { NavigatorProvider } from '../navigation/NavigatorProvider';
 import { NavigatorStack } from '../navigation/NavigatorStack';
 import { StackNavigator } from '../navigation/StackNavigator';
-import { ShellSlotsProvider, type ShellSlots } from '../shell/slots/shellSlots';
+import { ShellSlotsProvider, type ShellSlots } from '../shell';
 import { AppColumn } from './AppColumn';
 import { AppScopeProvider, type AppScope } from './AppScope';
 import { useEmotionCache } from './emotionCache';

@@ -5,7 +5,7 @@ import { FakeAudioElement, flushMicrotasks } from '../player/audioElement.fake';
 import { LoopMode } from '../player/LoopMode';
 import { PlayerErrorCode, PlayerException } from '../player/PlayerException';
 import { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
-import type { PlayerError } from '../state/PlayerError';
+import type { PlayerError } from './PlayerError';
 import { AppAudioHandler } from './AppAudioHandler';
 import { AudioServiceRepeatMode } from './AudioServiceRepeatMode';
 import { AudioServiceShuffleMode } from './AudioServiceShuffleMode';

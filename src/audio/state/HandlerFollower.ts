@@ -3,7 +3,7 @@ import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxj
 import { LoopMode } from '../player/LoopMode';
 import type { PlayerArtwork } from './PlayerArtwork';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
-import type { PlayerError } from './PlayerError';
+import type { PlayerError } from '../handler/PlayerError';
 import type { PlayerState, PlayerStateChanges } from './PlayerState';
 
 /** Playback resets this close to the end of the last item. */

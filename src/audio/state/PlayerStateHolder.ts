@@ -18,7 +18,7 @@ import { buildPlaylistSources } from './buildPlaylistSources';
 import { HandlerFollower } from './HandlerFollower';
 import { PlayerArtwork, type PlayerArtworkPorts } from './PlayerArtwork';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
-import { playerError, type PlayerError } from './PlayerError';
+import { playerError, type PlayerError } from '../handler/PlayerError';
 import {
   copyPlayerState,
   initialPlayerState,

@@ -141,7 +141,10 @@ function AudioPlayerPageContent({
   const route = usePageRoute();
   const showsSnackbars = route === null || route.visible;
 
-  const pageScope = useMemo(() => holder && { holder, activityId: path }, [holder, path]);
+  const pageScope = useMemo(
+    () => holder && { holder, activityId: path, panelAnimation },
+    [holder, path, panelAnimation],
+  );
 
   return (
     <PageFrame activity={framed}>
@@ -152,7 +155,7 @@ function AudioPlayerPageContent({
         {pageScope ? (
           <Profiler id={PAGE_PROFILER_ID} onRender={reportPageRender}>
             <PlayerPageProvider scope={pageScope}>
-              <PlayerPageBody panelAnimation={panelAnimation} activity={activity} />
+              <PlayerPageBody activity={activity} />
             </PlayerPageProvider>
           </Profiler>
         ) : (

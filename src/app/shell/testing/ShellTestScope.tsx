@@ -20,6 +20,7 @@ export function testAppScope(settings: AppSettings): AppScope {
     appStateHolder: new StateHolder({}),
     promoStateHolder: { close() {} },
     navigationService: new NavigationService(),
+    logEvent: () => {},
   };
 }
 
