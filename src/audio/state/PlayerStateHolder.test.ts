@@ -229,7 +229,7 @@ describe('the play button', () => {
   it('shows a failed handler start as an error and leaves the slot empty', async () => {
     const slot = new AudioHandlerSlot();
     const previous = new FakeAudioHandler();
-    slot.handler = previous;
+    slot.put(previous);
     const { holder } = harness({
       slot,
       startAudioService: async () => {
