@@ -100,7 +100,8 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
       {
         tempFiles: dependencies.tempFiles ?? appTempFiles,
         loadAsset: dependencies.loadAsset ?? fetchAssetBytes,
-        readCover: dependencies.readCover ?? ((itemId) => readAssetCover(itemId)),
+        readCover:
+          dependencies.readCover ?? ((itemId, signal) => readAssetCover(itemId, { signal })),
       },
     );
 
