@@ -37,8 +37,9 @@ export class AudioService {
   constructor(private readonly dependencies: AudioServiceDependencies = {}) {}
 
   /**
-   * Starts the service with a new `AppAudioHandler` and returns it. Rejects when no player can
-   * be made here (no audio element).
+   * Starts the service with a new `AppAudioHandler` and returns it; the system's controls stay
+   * where they are until it runs (`bindRunning`). Rejects when no player can be made here (no
+   * audio element).
    */
   // eslint-disable-next-line @typescript-eslint/require-await -- async turns a failure to make a player into the rejection
   readonly start = async (
