@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Track } from '../../app/config/Track';
 import { TrackList } from '../../app/config/TrackList';
@@ -12,6 +12,8 @@ import { ActivePlayerHolder, STOPPED_PLAYER_ID } from '../../app/root/ActivePlay
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { AudioHandlerSlot } from './AudioHandlerSlot';
 import { FakeAudioHandler } from './audioHandler.fake';
+import { COVER_READ_LIMIT_MS } from './PlayerArtwork';
+import type { MediaItem } from '../handler/MediaItem';
 import type { PlayerState } from './PlayerState';
 import { TracksStatus } from './TracksStatus';
 import {
@@ -163,7 +165,7 @@ describe('the play button', () => {
   it('shows a failed handler start as an error and leaves the slot empty', async () => {
     const slot = new AudioHandlerSlot();
     const previous = new FakeAudioHandler();
-    slot.handler = previous;
+    slot.put(previous);
     const { holder } = harness({
       slot,
       startAudioService: async () => {
@@ -222,6 +224,11 @@ describe('cover art', () => {
     handler.commands.flatMap((command) =>
       command.kind === 'loadBackgroundImage' ? [command.path] : [],
     );
+  /** The cover statuses in order, each once per change, without the initial one. */
+  const statusChanges = (states: readonly PlayerState[]) =>
+    states
+      .map((state) => state.playerStatus)
+      .filter((status, i, all) => status !== ActivePlayerStatus.initial && status !== all[i - 1]);
 
   it('puts the default icon first, then the track’s own picture', async () => {
     const { holder, handler, files, states } = await playing(TWO_TRACKS);
@@ -259,7 +266,7 @@ describe('cover art', () => {
 
   it('gives imageLoading then imageError for an asset without picture', async () => {
     const { holder, handler, states } = await playing(TWO_TRACKS, { cover: null });
-    expect(states.map((state) => state.playerStatus).filter((s) => s !== 'initial')).toEqual([
+    expect(statusChanges(states)).toEqual([
       ActivePlayerStatus.imageLoading,
       ActivePlayerStatus.imageError,
     ]);
@@ -289,6 +296,80 @@ describe('cover art', () => {
       expect(files.size).toBe(2);
     },
   );
+
+  describe('while the current item changes', () => {
+    const A_PICTURE = new Uint8Array([0xff, 0xd8, 0x0a, 0xff, 0xd9]);
+    const B_PICTURE = new Uint8Array([0xff, 0xd8, 0x0b, 0xff, 0xd9]);
+    /** Later than the change of item, well within the limit of a read. */
+    const LATE_MS = 1000;
+    type Outcome = 'hangs' | 'resolves late' | 'rejects' | 'null';
+
+    const read = (outcome: Outcome, picture: Uint8Array): Promise<Uint8Array | null> => {
+      if (outcome === 'hangs') return new Promise(() => {});
+      return new Promise((resolve, reject) =>
+        setTimeout(() => {
+          if (outcome === 'rejects') reject(new Error('read failed'));
+          else resolve(outcome === 'null' ? null : picture);
+        }, LATE_MS),
+      );
+    };
+    const isA = (item: MediaItem | null) => item?.id.endsWith('/a.mp3') === true;
+
+    afterEach(() => vi.useRealTimers());
+
+    it.each`
+      first              | second             | status                             | artwork
+      ${'hangs'}         | ${'resolves late'} | ${ActivePlayerStatus.imageChanged} | ${B_PICTURE}
+      ${'resolves late'} | ${'resolves late'} | ${ActivePlayerStatus.imageChanged} | ${B_PICTURE}
+      ${'rejects'}       | ${'null'}          | ${ActivePlayerStatus.imageError}   | ${null}
+      ${'null'}          | ${'hangs'}         | ${ActivePlayerStatus.imageError}   | ${null}
+      ${'resolves late'} | ${'rejects'}       | ${ActivePlayerStatus.imageError}   | ${null}
+      ${'hangs'}         | ${'hangs'}         | ${ActivePlayerStatus.imageError}   | ${null}
+    `(
+      'a first read that $first and a second that $second end in $status, each picture on its own track',
+      async ({
+        first,
+        second,
+        status,
+        artwork,
+      }: {
+        first: Outcome;
+        second: Outcome;
+        status: ActivePlayerStatus;
+        artwork: Uint8Array | null;
+      }) => {
+        vi.useFakeTimers();
+        const signals: AbortSignal[] = [];
+        const { holder, started, states } = harness({
+          readCover: (itemId, signal) => {
+            signals.push(signal);
+            return itemId.endsWith('/a.mp3') ? read(first, A_PICTURE) : read(second, B_PICTURE);
+          },
+        });
+        await holder.loadTracks(TWO_TRACKS);
+        await holder.onPlayPressed(ACTIVITY, holder.state.tracks);
+        const handler = started[0];
+        handler.setPlayback({ processingState: AudioProcessingState.ready, playing: true });
+        handler.publish(handler.initialTracks, 0);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(signals).toHaveLength(1);
+
+        handler.publish(handler.initialTracks, 1);
+        await vi.advanceTimersByTimeAsync(COVER_READ_LIMIT_MS);
+        expect(signals[0].aborted).toBe(true);
+        expect(holder.state.playerStatus).toBe(status);
+        // Whatever the first read still does, it changes nothing.
+        await vi.advanceTimersByTimeAsync(COVER_READ_LIMIT_MS);
+        expect(holder.state).toMatchObject({ playerStatus: status, artwork });
+        expect(isA(holder.state.currentItem)).toBe(false);
+        for (const state of states) {
+          if (state.playerStatus !== ActivePlayerStatus.imageChanged) continue;
+          expect(state.artwork).toEqual(isA(state.currentItem) ? A_PICTURE : B_PICTURE);
+        }
+        expect(loadedImages(handler).filter((path) => path.includes('Song%20A'))).toEqual([]);
+      },
+    );
+  });
 });
 
 describe('a closed holder', () => {

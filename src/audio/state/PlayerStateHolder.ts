@@ -87,7 +87,8 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
       {
         tempFiles: dependencies.tempFiles ?? appTempFiles,
         loadAsset: dependencies.loadAsset ?? fetchAssetBytes,
-        readCover: dependencies.readCover ?? ((itemId) => readAssetCover(itemId)),
+        readCover:
+          dependencies.readCover ?? ((itemId, signal) => readAssetCover(itemId, { signal })),
       },
     );
     this.following = new HandlerFollower(
@@ -238,7 +239,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     // Another start (here or on another activity) may have put its handler in the slot while
     // this one was starting, and another may come in during each stop: only one may run.
     while (this.slot.handler !== null) await this.retireRunningHandler();
-    this.slot.handler = handler;
+    this.slot.put(handler);
     // A new player starts with repeat off; the state may still say repeat one (a restart).
     if (this.state.loopMode !== LoopMode.off) {
       handler
@@ -359,9 +360,8 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
 
   /** Stops and disposes the handler in the slot, if any, and empties the slot. */
   private async retireRunningHandler(): Promise<void> {
-    const previous = this.slot.handler;
+    const previous = this.slot.take();
     if (previous === null) return;
-    this.slot.handler = null;
     try {
       await previous.stop();
       await previous.run({ kind: 'dispose' });

@@ -9,6 +9,7 @@ import { AudioProcessingState } from '../handler/PlaybackState';
 import { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
 import { AudioHandlerSlot } from './AudioHandlerSlot';
 import { FakeAudioHandler } from './audioHandler.fake';
+import type { PlayerArtworkPorts } from './PlayerArtwork';
 import type { PlayerState } from './PlayerState';
 import { PlayerStateHolder, type StartAudioService } from './PlayerStateHolder';
 
@@ -45,6 +46,7 @@ export function harness(
     slot?: AudioHandlerSlot;
     active?: ActivePlayerHolder;
     cover?: Uint8Array | null;
+    readCover?: PlayerArtworkPorts['readCover'];
     startAudioService?: StartAudioService;
     activityId?: string;
   } = {},
@@ -54,7 +56,9 @@ export function harness(
   const started: FakeAudioHandler[] = [];
   let urlCount = 0;
   const files = new TempFileStore({ create: () => `blob:${urlCount++}`, revoke: () => {} });
-  const readCover = vi.fn(async () => (options.cover === undefined ? PICTURE : options.cover));
+  const readCover = vi.fn(
+    options.readCover ?? (async () => (options.cover === undefined ? PICTURE : options.cover)),
+  );
   const holder = new PlayerStateHolder(options.activityId ?? ACTIVITY, true, active, {
     slot,
     tempFiles: files,

@@ -42,13 +42,14 @@ export interface AudioPlayerPageServices {
  * message still finds a queue.
  */
 export function appPlayerPageServices(): AudioPlayerPageServices {
+  const audioService = new AudioService();
   return {
     ringtoneSetter: appRingtoneSetter,
     permissions: appPermissions,
     snackbars: new SnackbarQueue(),
     holderDependencies: {
-      slot: new AudioHandlerSlot(),
-      startAudioService: new AudioService().start,
+      slot: new AudioHandlerSlot(audioService.bindRunning),
+      startAudioService: audioService.start,
     },
   };
 }
