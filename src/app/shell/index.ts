@@ -4,6 +4,7 @@ export { DashboardPage } from './dashboard/DashboardPage';
 export { PageFrame } from './frame/PageFrame';
 export { GlyphIcon } from './icons/GlyphIcon';
 export { MaterialCodePoint } from './icons/MaterialCodePoint';
+export { ChunkFailureContext } from './lazy/ChunkFailureContext';
 export { lazyView } from './lazy/lazyView';
 export { RetryView } from './RetryView';
 export type { NativeAdSlotProps, PromoOverlayProps, ShellSlots } from './slots/shellSlots';
