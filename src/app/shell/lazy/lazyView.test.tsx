@@ -11,15 +11,27 @@ function Greeting({ name }: { name: string }) {
 
 const greetingModule: ViewModule<{ name: string }> = { default: Greeting };
 const chunkError = () => new TypeError('Failed to fetch dynamically imported module: x.js');
+const loadFailingOnce = () =>
+  vi
+    .fn<() => Promise<ViewModule<{ name: string }>>>()
+    .mockRejectedValueOnce(chunkError())
+    .mockResolvedValue(greetingModule);
+
+function handling(leaving = false) {
+  return {
+    blocked: vi.fn<ChunkFailureHandling['blocked']>(),
+    retrying: vi.fn<ChunkFailureHandling['retrying']>(() => Promise.resolve(leaving)),
+  };
+}
+const within = (chunkFailure: ChunkFailureHandling, children: ReactNode) => (
+  <ChunkFailureContext value={chunkFailure}>{children}</ChunkFailureContext>
+);
 
 describe('lazyView', () => {
   afterEach(cleanup);
 
   it('shows the retry view when the chunk fails, keeps its siblings, and loads again on "Try again"', async () => {
-    const load = vi
-      .fn<() => Promise<ViewModule<{ name: string }>>>()
-      .mockRejectedValueOnce(chunkError())
-      .mockResolvedValue(greetingModule);
+    const load = loadFailingOnce();
     const LazyGreeting = lazyView(load);
     render(
       <>
@@ -62,16 +74,14 @@ describe('lazyView', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('forgets a failed prefetch, so the first use loads again', async () => {
-    const load = vi
-      .fn<() => Promise<ViewModule<{ name: string }>>>()
-      .mockRejectedValueOnce(chunkError())
-      .mockResolvedValue(greetingModule);
-    const LazyGreeting = lazyView(load);
+  it('forgets a failed prefetch, so the first use loads again, and blocks nothing', async () => {
+    const chunkFailure = handling();
+    const LazyGreeting = lazyView(loadFailingOnce());
     await LazyGreeting.prefetch();
-    render(<LazyGreeting name="Ann" />);
+    render(within(chunkFailure, <LazyGreeting name="Ann" />));
     expect(await screen.findByText('Hello Ann')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(chunkFailure.blocked).not.toHaveBeenCalled();
   });
 
   it('places the retry view in the frame it is given, with the props of the piece', async () => {
@@ -86,16 +96,6 @@ describe('lazyView', () => {
   });
 
   describe('with the app leaving for a new build', () => {
-    function handling(leaving = false) {
-      return {
-        blocked: vi.fn<ChunkFailureHandling['blocked']>(),
-        retrying: vi.fn<ChunkFailureHandling['retrying']>(() => Promise.resolve(leaving)),
-      };
-    }
-    const within = (chunkFailure: ChunkFailureHandling, children: ReactNode) => (
-      <ChunkFailureContext value={chunkFailure}>{children}</ChunkFailureContext>
-    );
-
     it.each([
       { case: 'a piece the user opened', optional: false, blocks: true },
       { case: 'an optional piece', optional: true, blocks: false },
@@ -109,28 +109,12 @@ describe('lazyView', () => {
       expect(chunkFailure.blocked).toHaveBeenCalledTimes(blocks ? 1 : 0);
     });
 
-    it('a failed prefetch blocks nothing', async () => {
-      const chunkFailure = handling();
-      const load = vi
-        .fn<() => Promise<ViewModule<{ name: string }>>>()
-        .mockRejectedValueOnce(chunkError())
-        .mockResolvedValue(greetingModule);
-      const LazyGreeting = lazyView(load);
-      await LazyGreeting.prefetch();
-      render(within(chunkFailure, <LazyGreeting name="Ann" />));
-      await screen.findByText('Hello Ann');
-      expect(chunkFailure.blocked).not.toHaveBeenCalled();
-    });
-
     it.each([
       { leaving: true, loads: 1 },
       { leaving: false, loads: 2 },
     ])('"Try again" asks first; leaving: $leaving → loads: $loads', async ({ leaving, loads }) => {
       const chunkFailure = handling(leaving);
-      const load = vi
-        .fn<() => Promise<ViewModule<{ name: string }>>>()
-        .mockRejectedValueOnce(chunkError())
-        .mockResolvedValue(greetingModule);
+      const load = loadFailingOnce();
       const LazyGreeting = lazyView(load, { fallback: <p>Loading</p> });
       render(within(chunkFailure, <LazyGreeting name="Ann" />));
 
