@@ -1,4 +1,5 @@
 import {
+  ABOUT,
   DASHBOARD_1,
   DASHBOARD_2,
   PLAYLIST_PATHS,
@@ -83,4 +84,78 @@ test("after a deploy took the running build's chunks, opening a playlist brings 
   await openDashboard1(page);
   await openPlaylist(page, 1);
   expect(loads).toBe(1);
+});
+
+/** The About page's own chunk. */
+const ABOUT_CHUNK = /\/assets\/AboutPage-[^/]+\.js$/;
+/** Time in which a reload the app started by itself would have begun. */
+const NO_RELOAD_MS = 1_500;
+
+test('a failed idle prefetch after a deploy never reloads; opening its page then does', async ({
+  page,
+  baseURL,
+}) => {
+  const serveNextBuild = await nextBuild(baseURL ?? '');
+  let deployed = false;
+  let prefetched!: () => void;
+  const prefetchAsked = new Promise<void>((resolve) => (prefetched = resolve));
+  let answerPrefetch!: () => void;
+  const prefetchAnswered = new Promise<void>((resolve) => (answerPrefetch = resolve));
+  // The idle prefetch of the player chunk is held until the deploy, which took that chunk.
+  await page.route(`${baseURL}**`, async (route) => {
+    if (!deployed && PLAYER_CHUNK.test(route.request().url())) {
+      prefetched();
+      await prefetchAnswered;
+    }
+    return deployed ? serveNextBuild(route) : route.fallback();
+  });
+  let loads = 0;
+  page.on('load', () => loads++);
+  await openApp(page);
+  await prefetchAsked;
+  deployed = true;
+  answerPrefetch();
+  await page.waitForTimeout(NO_RELOAD_MS);
+  expect(loads).toBe(1);
+
+  await openDashboard1(page);
+  const reloaded = page.waitForEvent('load');
+  await dashboardTile(page, 'PLAYLIST 1').click();
+  await reloaded;
+  await expect(page.locator('script[type="module"]')).toHaveAttribute('src', /-next\.js$/);
+});
+
+test('with music playing a failed chunk leaves the retry view, whose "Try again" brings in the new build', async ({
+  page,
+  baseURL,
+}) => {
+  const serveNextBuild = await nextBuild(baseURL ?? '');
+  let deployed = false;
+  // The About page's chunk is first asked for after the deploy.
+  await page.route(`${baseURL}**`, (route) => {
+    if (deployed) return serveNextBuild(route);
+    if (ABOUT_CHUNK.test(route.request().url())) return route.abort('internetdisconnected');
+    return route.fallback();
+  });
+  await openApp(page);
+  await openDashboard1(page);
+  const player = await openPlaylist(page, 1);
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  deployed = true;
+  let loads = 0;
+  page.on('load', () => loads++);
+
+  await page.goBack();
+  await routeView(page, DASHBOARD_1).getByRole('button', { name: 'About' }).click();
+  const retry = routeView(page, ABOUT).getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await page.waitForTimeout(NO_RELOAD_MS);
+  expect(loads).toBe(0);
+  expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+
+  const reloaded = page.waitForEvent('load');
+  await retry.click();
+  await reloaded;
+  await expect(page.locator('script[type="module"]')).toHaveAttribute('src', /-next\.js$/);
 });
