@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   ABOUT,
   DASHBOARD_1,
@@ -15,6 +16,23 @@ import { nextBuild } from './support/nextBuild';
 
 /** The player page's own chunk, named after its entry module. */
 const PLAYER_CHUNK = /\/assets\/AudioPlayerActivityPage-[^/]+\.js$/;
+
+/**
+ * Serves the running build, with `unanswered` chunks out of reach, until the returned call
+ * deploys the next build, which then answers everything.
+ */
+async function deployLater(page: Page, baseURL: string, unanswered: RegExp): Promise<() => void> {
+  const serveNextBuild = await nextBuild(baseURL);
+  let deployed = false;
+  await page.route(`${baseURL}**`, (route) => {
+    if (deployed) return serveNextBuild(route);
+    if (unanswered.test(route.request().url())) return route.abort('internetdisconnected');
+    return route.fallback();
+  });
+  return () => {
+    deployed = true;
+  };
+}
 
 test('a player chunk that fails once shows the retry view; Back and "Try again" both work', async ({
   page,
@@ -60,18 +78,12 @@ test("after a deploy took the running build's chunks, opening a playlist brings 
   page,
   baseURL,
 }) => {
-  const serveNextBuild = await nextBuild(baseURL ?? '');
-  let deployed = false;
   // The running build's idle prefetch of the player chunk goes unanswered, so the chunk is
   // first asked for after the deploy, as on a visit that never let the browser idle.
-  await page.route(`${baseURL}**`, (route) => {
-    if (deployed) return serveNextBuild(route);
-    if (PLAYER_CHUNK.test(route.request().url())) return route.abort('internetdisconnected');
-    return route.fallback();
-  });
+  const deploy = await deployLater(page, baseURL ?? '', PLAYER_CHUNK);
   await openApp(page);
   await openDashboard1(page);
-  deployed = true;
+  deploy();
   let loads = 0;
   page.on('load', () => loads++);
 
@@ -129,20 +141,14 @@ test('with music playing a failed chunk leaves the retry view, whose "Try again"
   page,
   baseURL,
 }) => {
-  const serveNextBuild = await nextBuild(baseURL ?? '');
-  let deployed = false;
   // The About page's chunk is first asked for after the deploy.
-  await page.route(`${baseURL}**`, (route) => {
-    if (deployed) return serveNextBuild(route);
-    if (ABOUT_CHUNK.test(route.request().url())) return route.abort('internetdisconnected');
-    return route.fallback();
-  });
+  const deploy = await deployLater(page, baseURL ?? '', ABOUT_CHUNK);
   await openApp(page);
   await openDashboard1(page);
   const player = await openPlaylist(page, 1);
   await player.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
-  deployed = true;
+  deploy();
   let loads = 0;
   page.on('load', () => loads++);
 
