@@ -401,17 +401,19 @@ test.describe('ads over the Publisher Tag adapter', () => {
         [BANNER_AD_UNIT_ID]: BANNER_PATH,
       }),
     };
+    // The preview server sends the policy of the same settings as the build it serves.
     Object.assign(process.env, env);
+    let server: Awaited<ReturnType<typeof preview>>;
     try {
       await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+      server = await preview({
+        logLevel: 'warn',
+        build: { outDir },
+        preview: { host: '127.0.0.1', port: 0, strictPort: false },
+      });
     } finally {
       for (const key of Object.keys(env)) delete process.env[key];
     }
-    const server = await preview({
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    });
     const context = await browser.newContext();
     try {
       const address = server.httpServer.address();

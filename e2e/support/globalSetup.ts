@@ -10,6 +10,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       `No production build in ${outDir}/: run \`npx vite build\` first (npm test does).`,
     );
   }
+  // vite.config.ts is read as by `npm start`, so the responses carry the same security headers.
   const server = await preview({
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },

@@ -10,6 +10,8 @@ import { RootView } from '../app/root/RootView';
 import type { AppSettings } from '../app/startup/AppSettings';
 import type { AppStartState } from '../app/startup/AppStartState';
 import { navigationTracingObserver } from '../app/startup/navigationTracingObserver';
+import { newBuildOnChunkFailure, webNewBuildReload } from '../app/startup/reloadForNewBuild';
+import { ChunkFailureContext } from '../app/shell';
 import type { NavigationService } from '../app/navigation/NavigationService';
 import { appPages } from './appPages';
 import { AppConfig } from '../app/config/generated/AppConfig';
@@ -59,6 +61,8 @@ export function showRootView(
     navigationService,
     logEvent,
   };
+  // A chunk the user asked for that a deploy took away brings in the new build.
+  const chunkFailure = newBuildOnChunkFailure(webNewBuildReload(window));
   // The app's dependency scope, with the optional service of the settings put in.
   const languageScope = new AppLanguageScope({
     optionalService: settings.optionalService ?? undefined,
@@ -68,13 +72,15 @@ export function showRootView(
       <FirstPaintSignal />
       <AppLanguageScopeProvider scope={languageScope}>
         <AdsContext value={ads}>
-          <RootView
-            scope={scope}
-            pages={appPages}
-            slots={slots}
-            locale={resolveAppLocale(readDeviceInfo().languages)}
-            tracingObserver={navigationTracingObserver}
-          />
+          <ChunkFailureContext value={chunkFailure}>
+            <RootView
+              scope={scope}
+              pages={appPages}
+              slots={slots}
+              locale={resolveAppLocale(readDeviceInfo().languages)}
+              tracingObserver={navigationTracingObserver}
+            />
+          </ChunkFailureContext>
         </AdsContext>
       </AppLanguageScopeProvider>
     </StrictMode>,

@@ -5,6 +5,7 @@ export { backgroundImageDecoration } from './frame/backgroundImageDecoration';
 export { PageFrame } from './frame/PageFrame';
 export { GlyphIcon } from './icons/GlyphIcon';
 export { MaterialCodePoint } from './icons/MaterialCodePoint';
+export { ChunkFailureContext } from './lazy/ChunkFailureContext';
 export { lazyView } from './lazy/lazyView';
 export { RetryView } from './RetryView';
 export { ShellSlotsProvider } from './slots/shellSlots';

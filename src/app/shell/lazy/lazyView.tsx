@@ -1,12 +1,14 @@
 import {
   lazy,
   Suspense,
+  useContext,
   useState,
   type ComponentType,
   type JSX,
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
+import { ChunkFailureContext } from './ChunkFailureContext';
 import { LazyViewBoundary } from './LazyViewBoundary';
 
 /** A module as `import()` gives it, reduced to the one component a piece shows. */
@@ -17,6 +19,8 @@ export interface LazyViewOptions<P> {
   readonly fallback?: ReactNode;
   /** Places the retry view when the piece fails, given the piece's own props. */
   readonly frameFailure?: (props: P, retryView: ReactNode) => ReactNode;
+  /** A piece the user did not ask for (a promotion): its failure never reloads the app. */
+  readonly optional?: boolean;
 }
 
 /** A lazily loaded component that can fetch its code ahead of its first use. */
@@ -27,7 +31,8 @@ export type LazyView<P> = ComponentType<P> & {
 
 /**
  * A component that loads its code on first use, under an error boundary: when the chunk fails
- * to load, the retry view shows in its place and "Try again" imports the chunk again.
+ * to load, the retry view shows in its place and "Try again" imports the chunk again, or moves
+ * the app to a new build when the server has one (`ChunkFailureContext`).
  *
  * For a named export: `lazyView(() => import('./X').then((m) => ({ default: m.X })))`.
  */
@@ -41,15 +46,27 @@ export function lazyView<P extends JSX.IntrinsicAttributes & object>(
 
   function LazyView(props: P) {
     const [, setRetries] = useState(0);
+    const chunkFailure = useContext(ChunkFailureContext);
     const View = attempt.View;
     const retry = () => {
-      if (attempt.failed) attempt = startAttempt(load);
+      // Once the app is leaving for another build, the piece waits for the page to go.
+      if (attempt.failed)
+        attempt = startAttempt(() =>
+          chunkFailure
+            .retrying()
+            .then((leaving) => (leaving ? new Promise<never>(() => {}) : load())),
+        );
       setRetries((retries) => retries + 1);
+    };
+    // Only a load the piece's own showing waited for blocks the user; a failed prefetch does not.
+    const caught = () => {
+      if (attempt.failed && !options.optional) chunkFailure.blocked();
     };
     const { frameFailure } = options;
     return (
       <LazyViewBoundary
         onRetry={retry}
+        onCaught={caught}
         frameFailure={frameFailure && ((retryView) => frameFailure(props, retryView))}
       >
         <Suspense fallback={options.fallback ?? null}>

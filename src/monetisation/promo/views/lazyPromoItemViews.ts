@@ -9,6 +9,6 @@ prefetchWhenIdle(loadBannerView);
 prefetchWhenIdle(loadIconView);
 
 /** The promo banner, fetched when the browser is idle after the first paint or when it shows. */
-export const LazyPromoBannerView = lazyView(loadBannerView);
+export const LazyPromoBannerView = lazyView(loadBannerView, { optional: true });
 /** The promo icon, fetched when the browser is idle after the first paint or when it shows. */
-export const LazyPromoIconView = lazyView(loadIconView);
+export const LazyPromoIconView = lazyView(loadIconView, { optional: true });
