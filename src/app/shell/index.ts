@@ -1,6 +1,7 @@
 // The shell's one public face: features and the composition root import the shell only from here.
 export { LazyAboutPage } from './about/LazyAboutPage';
 export { DashboardPage } from './dashboard/DashboardPage';
+export { inPageFrame } from './frame/inPageFrame';
 export { PageFrame } from './frame/PageFrame';
 export { GlyphIcon } from './icons/GlyphIcon';
 export { MaterialCodePoint } from './icons/MaterialCodePoint';

@@ -52,11 +52,11 @@ describe('lazyView', () => {
 
   it('renders a prefetched piece in its first commit, without suspending', async () => {
     const load = vi.fn(() => Promise.resolve(greetingModule));
-    const LazyGreeting = lazyView(load, { fallback: <p>Loading</p> });
+    const LazyGreeting = lazyView(load, { frame: (_, content) => <section>{content}</section> });
     await LazyGreeting.prefetch();
     render(<LazyGreeting name="Ann" />);
     expect(screen.getByText('Hello Ann')).toBeInTheDocument();
-    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -72,14 +72,35 @@ describe('lazyView', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
-  it('places the retry view in the frame it is given, with the props of the piece', async () => {
-    const LazyGreeting = lazyView<{ name: string }>(() => Promise.reject(chunkError()), {
-      frameFailure: ({ name }, retryView) => (
-        <section aria-label={`Frame of ${name}`}>{retryView}</section>
-      ),
+  it.each([
+    ['the progress ring while the code loads', () => new Promise<never>(() => {}), 'progressbar'],
+    ['the retry view when the code fails', () => Promise.reject(chunkError()), 'button'],
+  ] as const)(
+    'puts %s in the frame it is given, with the props of the piece',
+    async (_, load, role) => {
+      const LazyGreeting = lazyView<{ name: string }>(load, {
+        frame: ({ name }, content) => <section aria-label={`Frame of ${name}`}>{content}</section>,
+      });
+      render(<LazyGreeting name="Ann" />);
+      const content = await screen.findByRole(role);
+      expect(content.closest('section')).toHaveAccessibleName('Frame of Ann');
+      expect(screen.queryByText('Hello Ann')).toBeNull();
+    },
+  );
+
+  it('shows nothing for optional content whose code fails, and leaves its siblings', async () => {
+    const load = vi.fn(() => Promise.reject(chunkError()));
+    const LazyGreeting = lazyView<{ name: string }>(load, {
+      optional: true,
+      frame: (_, content) => <section aria-label="Frame">{content}</section>,
     });
-    render(<LazyGreeting name="Ann" />);
-    const frame = await screen.findByRole('region', { name: 'Frame of Ann' });
-    expect(frame).toContainElement(screen.getByRole('button', { name: 'Try again' }));
+    const { container } = render(
+      <>
+        <p>Sibling</p>
+        <LazyGreeting name="Ann" />
+      </>,
+    );
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(container.innerHTML).toBe('<p>Sibling</p>');
   });
 });
