@@ -151,6 +151,9 @@ test("a drawer chunk that fails shows the retry view in the drawer's area; Back 
   expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(areaBox.x + areaBox.width);
   // The page under it keeps its layout.
   expect(await tiles.last().boundingBox()).toEqual(lastTileBefore);
+  expect(
+    await accessibilityFaults(page, { include: '[role="region"][aria-label="Navigation drawer"]' }),
+  ).toEqual([]);
 
   await page.goBack();
   await expect(area).toHaveCount(0);
