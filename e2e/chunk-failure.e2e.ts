@@ -13,9 +13,21 @@ import {
 import { accessibilityFaults } from './support/accessibilityFaults';
 import { expect, test } from './support/fixtures';
 import { nextBuild } from './support/nextBuild';
+import { servePromoPages } from './support/promoPages';
 
 /** The player page's own chunk, named after its entry module. */
 const PLAYER_CHUNK = /\/assets\/AudioPlayerActivityPage-[^/]+\.js$/;
+const DRAWER_CHUNK = /\/assets\/AppDrawer-[^/]+\.js$/;
+/** The promotion's reload period in these runs, so that it shows soon after the start. */
+const PROMO_TICK_MS = 500;
+
+/** Settles once the app has logged that the piece of `chunk` failed to load. */
+function pieceFailure(page: Page, chunk: string): Promise<unknown> {
+  return page.waitForEvent('console', {
+    predicate: (message) =>
+      message.text().includes('A lazily loaded piece failed') && message.text().includes(chunk),
+  });
+}
 
 /**
  * Serves the running build, with `unanswered` chunks out of reach, until the returned call
@@ -164,4 +176,72 @@ test('with music playing a failed chunk leaves the retry view, whose "Try again"
   await retry.click();
   await reloaded;
   await expect(page.locator('script[type="module"]')).toHaveAttribute('src', /-next\.js$/);
+});
+
+// The promotion is optional content: one whose code cannot be had shows nothing at all, and
+// leaves no card over the page that nothing could take away.
+for (const { view, fixture } of [
+  { view: 'PromoBannerView', fixture: 'banner' },
+  { view: 'PromoIconView', fixture: 'icon-left' },
+]) {
+  test(`a ${view} chunk that fails leaves About without a promotion or a retry view`, async ({
+    page,
+  }) => {
+    await page.route(new RegExp(`/assets/${view}-[^/]+\\.js$`), (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await servePromoPages(page);
+    await openApp(page, { query: `promoTickMs=${PROMO_TICK_MS}&promoFixture=${fixture}` });
+    await openDashboard1(page);
+    const failed = pieceFailure(page, `/${view}-`);
+    await routeView(page, DASHBOARD_1).getByRole('button', { name: 'About' }).click();
+    const about = routeView(page, ABOUT);
+    await failed;
+
+    await expect(about.getByTestId('about-column')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(about.locator('[data-promo]')).toHaveCount(0);
+  });
+}
+
+test("a drawer chunk that fails shows the retry view in the drawer's area; Back closes it", async ({
+  page,
+}) => {
+  let reachable = false;
+  await page.route(DRAWER_CHUNK, (route) =>
+    reachable ? route.fallback() : route.abort('internetdisconnected'),
+  );
+  await openApp(page);
+  await openDashboard1(page);
+  const dashboard = routeView(page, DASHBOARD_1);
+  const tiles = dashboard.getByTestId('dashboard-tile');
+  const lastTileBefore = await tiles.last().boundingBox();
+
+  await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+  const area = page.getByRole('region', { name: 'Navigation drawer' });
+  const retry = area.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  const areaBox = (await area.boundingBox())!;
+  const cardBox = (await area.getByRole('alert').boundingBox())!;
+  expect(areaBox.x).toBe(0);
+  expect(areaBox.width).toBe(304);
+  expect(cardBox.x).toBeGreaterThanOrEqual(areaBox.x);
+  expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(areaBox.x + areaBox.width);
+  // The page under it keeps its layout.
+  expect(await tiles.last().boundingBox()).toEqual(lastTileBefore);
+  expect(
+    await accessibilityFaults(page, { include: '[role="region"][aria-label="Navigation drawer"]' }),
+  ).toEqual([]);
+
+  await page.goBack();
+  await expect(area).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await expect(dashboard).toBeVisible();
+  await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+  reachable = true;
+  await retry.click();
+  await expect(page.locator('.MuiDrawer-paper').filter({ hasText: 'Header Title' })).toBeVisible();
+  await page.goBack();
+  await expect(dashboard).toBeVisible();
 });

@@ -2,10 +2,11 @@
 export { LazyAboutPage } from './about/LazyAboutPage';
 export { DashboardPage } from './dashboard/DashboardPage';
 export { backgroundImageDecoration } from './frame/backgroundImageDecoration';
+export { inPageFrame } from './frame/inPageFrame';
 export { PageFrame } from './frame/PageFrame';
 export { GlyphIcon } from './icons/GlyphIcon';
 export { MaterialCodePoint } from './icons/MaterialCodePoint';
-export { ChunkFailureContext } from './lazy/ChunkFailureContext';
+export { ChunkFailureContext, type ChunkFailureHandling } from './lazy/ChunkFailureContext';
 export { lazyView } from './lazy/lazyView';
 export { RetryView } from './RetryView';
 export { ShellSlotsProvider } from './slots/shellSlots';

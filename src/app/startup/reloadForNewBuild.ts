@@ -1,6 +1,6 @@
 import { logDebugAlways } from '../../lib/logDebugAlways';
 import { FetchHttpClient } from '../../platform/http';
-import type { ChunkFailureHandling } from '../shell/lazy/ChunkFailureContext';
+import type { ChunkFailureHandling } from '../shell';
 
 /** Remembers, for the tab's session, that the app has reloaded itself onto a new build. */
 export const RELOADED_AT_KEY = 'reloadedForNewBuildAt';

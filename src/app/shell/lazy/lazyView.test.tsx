@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { ChunkFailureContext, type ChunkFailureHandling } from './ChunkFailureContext';
@@ -66,11 +66,11 @@ describe('lazyView', () => {
 
   it('renders a prefetched piece in its first commit, without suspending', async () => {
     const load = vi.fn(() => Promise.resolve(greetingModule));
-    const LazyGreeting = lazyView(load, { fallback: <p>Loading</p> });
+    const LazyGreeting = lazyView(load, { frame: (_, content) => <section>{content}</section> });
     await LazyGreeting.prefetch();
     render(<LazyGreeting name="Ann" />);
     expect(screen.getByText('Hello Ann')).toBeInTheDocument();
-    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -84,15 +84,36 @@ describe('lazyView', () => {
     expect(chunkFailure.blocked).not.toHaveBeenCalled();
   });
 
-  it('places the retry view in the frame it is given, with the props of the piece', async () => {
-    const LazyGreeting = lazyView<{ name: string }>(() => Promise.reject(chunkError()), {
-      frameFailure: ({ name }, retryView) => (
-        <section aria-label={`Frame of ${name}`}>{retryView}</section>
-      ),
+  it.each([
+    ['the progress ring while the code loads', () => new Promise<never>(() => {}), 'progressbar'],
+    ['the retry view when the code fails', () => Promise.reject(chunkError()), 'button'],
+  ] as const)(
+    'puts %s in the frame it is given, with the props of the piece',
+    async (_, load, role) => {
+      const LazyGreeting = lazyView<{ name: string }>(load, {
+        frame: ({ name }, content) => <section aria-label={`Frame of ${name}`}>{content}</section>,
+      });
+      render(<LazyGreeting name="Ann" />);
+      const content = await screen.findByRole(role);
+      expect(content.closest('section')).toHaveAccessibleName('Frame of Ann');
+      expect(screen.queryByText('Hello Ann')).toBeNull();
+    },
+  );
+
+  it('shows nothing for optional content whose code fails, and leaves its siblings', async () => {
+    const load = vi.fn(() => Promise.reject(chunkError()));
+    const LazyGreeting = lazyView<{ name: string }>(load, {
+      optional: true,
+      frame: (_, content) => <section aria-label="Frame">{content}</section>,
     });
-    render(<LazyGreeting name="Ann" />);
-    const frame = await screen.findByRole('region', { name: 'Frame of Ann' });
-    expect(frame).toContainElement(screen.getByRole('button', { name: 'Try again' }));
+    const { container } = render(
+      <>
+        <p>Sibling</p>
+        <LazyGreeting name="Ann" />
+      </>,
+    );
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(container.innerHTML).toBe('<p>Sibling</p>');
   });
 
   describe('with the app leaving for a new build', () => {
@@ -105,7 +126,9 @@ describe('lazyView', () => {
         optional,
       });
       render(within(chunkFailure, <LazyGreeting name="Ann" />));
-      await screen.findByRole('button', { name: 'Try again' });
+      // An optional piece shows nothing once it failed, so there is no retry view to wait for.
+      if (optional) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      else await screen.findByRole('button', { name: 'Try again' });
       expect(chunkFailure.blocked).toHaveBeenCalledTimes(blocks ? 1 : 0);
     });
 
@@ -115,11 +138,13 @@ describe('lazyView', () => {
     ])('"Try again" asks first; leaving: $leaving → loads: $loads', async ({ leaving, loads }) => {
       const chunkFailure = handling(leaving);
       const load = loadFailingOnce();
-      const LazyGreeting = lazyView(load, { fallback: <p>Loading</p> });
+      const LazyGreeting = lazyView(load, { frame: (_, content) => <section>{content}</section> });
       render(within(chunkFailure, <LazyGreeting name="Ann" />));
 
       fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
-      expect(await screen.findByText(leaving ? 'Loading' : 'Hello Ann')).toBeInTheDocument();
+      if (leaving)
+        expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      else expect(await screen.findByText('Hello Ann')).toBeInTheDocument();
       await Promise.resolve();
       expect(chunkFailure.retrying).toHaveBeenCalledTimes(1);
       expect(load).toHaveBeenCalledTimes(loads);

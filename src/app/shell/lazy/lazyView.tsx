@@ -9,19 +9,26 @@ import {
   type ReactNode,
 } from 'react';
 import { ChunkFailureContext } from './ChunkFailureContext';
+import { CentredProgressRing } from '../../../lib/CentredProgressRing';
 import { LazyViewBoundary } from './LazyViewBoundary';
 
 /** A module as `import()` gives it, reduced to the one component a piece shows. */
 export type ViewModule<P> = { readonly default: ComponentType<P> };
 
 export interface LazyViewOptions<P> {
-  /** Shown while the chunk loads; nothing by default. */
-  readonly fallback?: ReactNode;
-  /** Places the retry view when the piece fails, given the piece's own props. */
-  readonly frameFailure?: (props: P, retryView: ReactNode) => ReactNode;
-  /** A piece the user did not ask for (a promotion): its failure never reloads the app. */
+  /**
+   * The piece's own frame, given its props and what to hold: a progress ring while the code
+   * loads, the retry view when it fails. So a page keeps its app bar and Back from its first
+   * frame on. Without one, nothing shows while loading and the retry view stands alone.
+   */
+  readonly frame?: (props: P, content: ReactNode) => ReactNode;
+  /** Content the screen does without (a promotion): when it fails, nothing shows in its place. */
   readonly optional?: boolean;
 }
+
+/** Stroke of the ring that holds a piece's place while its code loads, in pixels. */
+const LOADING_RING_STROKE_WIDTH = 4;
+const loadingRing = <CentredProgressRing strokeWidth={LOADING_RING_STROKE_WIDTH} label="Loading" />;
 
 /** A lazily loaded component that can fetch its code ahead of its first use. */
 export type LazyView<P> = ComponentType<P> & {
@@ -58,18 +65,18 @@ export function lazyView<P extends JSX.IntrinsicAttributes & object>(
         );
       setRetries((retries) => retries + 1);
     };
+    const { frame, optional } = options;
     // Only a load the piece's own showing waited for blocks the user; a failed prefetch does not.
     const caught = () => {
-      if (attempt.failed && !options.optional) chunkFailure.blocked();
+      if (attempt.failed && !optional) chunkFailure.blocked();
     };
-    const { frameFailure } = options;
     return (
       <LazyViewBoundary
         onRetry={retry}
         onCaught={caught}
-        frameFailure={frameFailure && ((retryView) => frameFailure(props, retryView))}
+        frameFailure={optional ? () => null : frame && ((retryView) => frame(props, retryView))}
       >
-        <Suspense fallback={options.fallback ?? null}>
+        <Suspense fallback={frame ? frame(props, loadingRing) : null}>
           <View {...props} />
         </Suspense>
       </LazyViewBoundary>
