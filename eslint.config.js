@@ -7,7 +7,22 @@ import tseslint from 'typescript-eslint';
 // Import paths are relative, so each pattern matches the folder name after any `../`.
 const up = (...folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
 const layer = (message, regex) => ({ regex, message });
-const boundaries = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// What no file may write. Each boundary repeats it: a rule set again in a later block loses its list.
+const RESTRICTED_SYNTAX = [
+  {
+    selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+    message: 'Render outside text as text.',
+  },
+];
+// A dynamic import() crosses a boundary as much as a static one; the selector escapes the slashes.
+const dynamicImport = ({ regex, message }) => ({
+  selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
+  message,
+});
+const boundaries = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+  'no-restricted-syntax': ['error', ...RESTRICTED_SYNTAX, ...patterns.map(dynamicImport)],
+});
 
 const NOT_THE_ROOT = layer(
   'Only the composition root (main.tsx, compose/) wires the layers together.',
@@ -16,6 +31,10 @@ const NOT_THE_ROOT = layer(
 const FEATURE_APP = layer(
   'A feature uses only app/config, app/navigation, app/root and app/shell of the app.',
   '^(\\.\\./)+app/(?!(config|navigation|root|shell)(/|$)).+',
+);
+const APP_LAYER = layer(
+  'The app reaches audio and monetisation only through what the composition root hands it.',
+  up('audio', 'monetisation'),
 );
 const featureRules = (other, { test }) =>
   boundaries(
@@ -53,13 +72,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
-          message: 'Render outside text as text.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...RESTRICTED_SYNTAX],
     },
   },
   {
@@ -92,13 +105,16 @@ export default tseslint.config(
       layer('platform imports only lib.', up('app', 'audio', 'monetisation')),
     ),
   },
+  { files: ['src/app/**'], rules: boundaries(NOT_THE_ROOT, APP_LAYER) },
   {
     files: ['src/app/**'],
+    ignores: ['src/app/shell/**'],
     rules: boundaries(
       NOT_THE_ROOT,
+      APP_LAYER,
       layer(
-        'The app reaches audio and monetisation only through what the composition root hands it.',
-        up('audio', 'monetisation'),
+        'Outside the shell, import it only through its public face, app/shell.',
+        '^(\\.\\./)+shell/.+',
       ),
     ),
   },

@@ -48,6 +48,7 @@ const audioBench = {
       await handler.run({ kind: 'dispose' });
     }
     handler = await audioService.start(playThrough, activePlayer, index, ids.map(itemFor));
+    audioService.bindRunning(handler);
     activePlayer.setActivePlayer('/bench');
     await handler.initialized;
   },

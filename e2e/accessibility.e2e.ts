@@ -75,6 +75,31 @@ async function tabWalk(page: Page): Promise<string[]> {
 
 const openPlaylist1 = (page: Page): Promise<Locator> => openPlaylist(page, 1);
 
+/** The first track of PLAYLIST 1; its sample lasts 3 s, less than a slow walk takes. */
+const FIRST_TRACK_FILE = '**/file_1658017861204.mp3';
+/** Longer than any test may run, so the track never ends during one. */
+const LONG_TRACK_SECONDS = 90;
+const WAV_SAMPLE_RATE = 8000;
+
+/** Silence as a WAV file of `seconds`: 8 kHz, 8-bit mono PCM, whose silent byte is 0x80. */
+function silentWav(seconds: number): Buffer {
+  const dataBytes = WAV_SAMPLE_RATE * seconds;
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + dataBytes, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20); // PCM
+  header.writeUInt16LE(1, 22); // one channel
+  header.writeUInt32LE(WAV_SAMPLE_RATE, 24);
+  header.writeUInt32LE(WAV_SAMPLE_RATE, 28); // bytes per second
+  header.writeUInt16LE(1, 32); // bytes per frame
+  header.writeUInt16LE(8, 34); // bits per sample
+  header.write('data', 36);
+  header.writeUInt32LE(dataBytes, 40);
+  return Buffer.concat([header, Buffer.alloc(dataBytes, 0x80)]);
+}
+
 test.describe('accessibility audit', () => {
   test('dashboard 2, dashboard 1 and the open drawer', async ({ page }) => {
     await openApp(page);
@@ -169,43 +194,63 @@ test.describe('keyboard', () => {
     expect(await tabWalk(page)).toEqual(['Back', "DEVELOPER'S PAGE (AD)"]);
   });
 
-  test('Tab walks the player page in order, before and during playback', async ({ page }) => {
-    await openApp(page);
-    await openDashboard1(page);
-    const player = await openPlaylist1(page);
-    // Controls that act on the player wait until the page is the active player.
-    expect(await tabWalk(page)).toEqual(['Back', 'Set as...', 'About', 'Play', 'Playlist', '1.0x']);
+  test.describe('on the player page', () => {
+    // Nothing here hangs on timing, so a failure is a fault and not noise for a retry to hide.
+    test.describe.configure({ retries: 0 });
 
-    await player.getByRole('button', { name: 'Play', exact: true }).focus();
-    await page.keyboard.press('Enter');
-    const pause = player.getByRole('button', { name: 'Pause', exact: true });
-    await expect(pause).toBeVisible();
-    await expect(player.getByRole('slider', { name: 'Seek' })).toBeEnabled();
-    // The first track has no previous one.
-    expect(await tabWalk(page)).toEqual([
-      'Back',
-      'Set as...',
-      'About',
-      'Seek',
-      'Repeat',
-      'Pause',
-      'Next track',
-      'Playlist',
-      '1.0x',
-      'Sleep timer',
-    ]);
+    test('Tab walks the player page in order, before and during playback', async ({ page }) => {
+      // The walk during playback expects the first track: a long one keeps it current however
+      // slowly the walk goes.
+      const longTrack = silentWav(LONG_TRACK_SECONDS);
+      await page.route(FIRST_TRACK_FILE, (route) =>
+        route.fulfill({ body: longTrack, contentType: 'audio/wav' }),
+      );
+      await openApp(page);
+      await openDashboard1(page);
+      const player = await openPlaylist1(page);
+      // Controls that act on the player wait until the page is the active player.
+      expect(await tabWalk(page)).toEqual([
+        'Back',
+        'Set as...',
+        'About',
+        'Play',
+        'Playlist',
+        '1.0x',
+      ]);
 
-    // Opened, the playlist's rows come first, where the panel shows.
-    await player.getByRole('button', { name: 'Playlist' }).focus();
-    await page.keyboard.press('Enter');
-    await expect(player.getByRole('list', { name: 'Playlist' })).toBeVisible();
-    const rows = await player
-      .getByRole('list', { name: 'Playlist' })
-      .getByRole('button')
-      .allTextContents();
-    const walk = await tabWalk(page);
-    expect(walk.slice(0, 3 + rows.length)).toEqual(['Back', 'Set as...', 'About', ...rows]);
-    await page.keyboard.press('Escape');
+      await player.getByRole('button', { name: 'Play', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      const pause = player.getByRole('button', { name: 'Pause', exact: true });
+      await expect(pause).toBeVisible();
+      await expect(player.getByRole('slider', { name: 'Seek' })).toBeEnabled();
+      // The long track is the one that plays: more than a minute left.
+      await expect(player.getByTestId('remaining-text')).toHaveText(/^01:\d\d$/);
+      // The first track has no previous one.
+      expect(await tabWalk(page)).toEqual([
+        'Back',
+        'Set as...',
+        'About',
+        'Seek',
+        'Repeat',
+        'Pause',
+        'Next track',
+        'Playlist',
+        '1.0x',
+        'Sleep timer',
+      ]);
+
+      // Opened, the playlist's rows come first, where the panel shows.
+      await player.getByRole('button', { name: 'Playlist' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(player.getByRole('list', { name: 'Playlist' })).toBeVisible();
+      const rows = await player
+        .getByRole('list', { name: 'Playlist' })
+        .getByRole('button')
+        .allTextContents();
+      const walk = await tabWalk(page);
+      expect(walk.slice(0, 3 + rows.length)).toEqual(['Back', 'Set as...', 'About', ...rows]);
+      await page.keyboard.press('Escape');
+    });
   });
 
   test('the web page dialog takes focus from the promotion; Escape gives the page back', async ({

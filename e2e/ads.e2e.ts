@@ -83,6 +83,56 @@ function focusIsOnThePage(page: Page): Promise<boolean> {
   });
 }
 
+/** The test network's interstitial overlay, a chunk of its own loaded on the first show. */
+const OVERLAY_CHUNK = /\/assets\/showTestInterstitialOverlay-[^/]+\.js$/;
+
+async function closeInterstitial(page: Page): Promise<void> {
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  await expect(interstitial(page)).toHaveCount(0);
+}
+
+/**
+ * The pages on the navigator's stack, bottom first, and the index of the current history
+ * entry. Each route has one entry, so a route that draws nothing (the stand-in of a held
+ * navigation) shows as an index past the last page.
+ */
+function pageStack(page: Page): Promise<{ pages: string[]; historyIndex: unknown }> {
+  return page.evaluate(() => ({
+    pages: [...document.querySelectorAll('[data-route]')].map(
+      (element) => element.getAttribute('data-route') ?? '',
+    ),
+    historyIndex: (history.state as { navigatorIndex?: unknown } | null)?.navigatorIndex,
+  }));
+}
+
+/** The stack of exactly these pages and nothing else. */
+function stackOf(pages: readonly string[]) {
+  return { pages: [...pages], historyIndex: pages.length - 1 };
+}
+
+/** How an interstitial comes up from dashboard 1, and the pages left once Back has closed it. */
+const AD_STARTS = [
+  {
+    started: 'a tap forward',
+    bringUp: (page: Page) => tile(page, 'PLAYLIST 2').click(),
+    // The held navigation goes on once, above the page it was started from.
+    expected: [DASHBOARD_2, DASHBOARD_1, PLAYLIST_2],
+  },
+  {
+    started: 'going back',
+    bringUp: async (page: Page) => {
+      await tile(page, 'PLAYLIST 2').click();
+      await closeInterstitial(page);
+      await expect(
+        page.locator(`[data-route="${PLAYLIST_2}"]`).getByTestId('player-body'),
+      ).toBeVisible();
+      // Leaving the playlist, whose activity asks for interstitials, counts as a navigation.
+      await page.goBack();
+    },
+    expected: [DASHBOARD_2, DASHBOARD_1],
+  },
+];
+
 test.describe('ads with the test network', () => {
   let builder: BuilderServer;
 
@@ -167,27 +217,48 @@ test.describe('ads with the test network', () => {
     }
   });
 
-  test('Back while an interstitial holds a navigation closes the ad and goes on, losing no page', async ({
+  for (const { started, bringUp, expected } of AD_STARTS) {
+    test(`Back while an interstitial that ${started} brought up shows closes it and pops nothing else`, async ({
+      page,
+    }) => {
+      await openWithAnInterstitialOnEveryNavigation(page);
+      await routeView(page, DASHBOARD_2).getByRole('button', { name: 'Dashboard button' }).click();
+      await closeInterstitial(page);
+      await expect(routeView(page, DASHBOARD_1)).toBeVisible();
+
+      await bringUp(page);
+      await expect(interstitial(page)).toBeVisible();
+      await page.goBack();
+      await expect(interstitial(page)).toHaveCount(0);
+      await expect.poll(() => pageStack(page)).toEqual(stackOf(expected));
+      await expect(routeView(page, expected.at(-1)!)).toBeVisible();
+    });
+  }
+
+  test('an ad whose code comes late never follows a navigation that a second tap already made', async ({
     page,
   }) => {
+    let deliverOverlay!: () => void;
+    const overlayDelivered = new Promise<void>((resolve) => (deliverOverlay = resolve));
+    await page.route(OVERLAY_CHUNK, async (route) => {
+      await overlayDelivered;
+      await route.fallback();
+    });
     await openWithAnInterstitialOnEveryNavigation(page);
-    await routeView(page, DASHBOARD_2).getByRole('button', { name: 'Dashboard button' }).click();
-    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+
+    const button = routeView(page, DASHBOARD_2).getByRole('button', { name: 'Dashboard button' });
+    await button.click();
+    await page.waitForTimeout(800);
+    await button.click();
     await expect(routeView(page, DASHBOARD_1)).toBeVisible();
 
-    await tile(page, 'PLAYLIST 2').click();
-    await expect(interstitial(page)).toBeVisible();
-    await page.goBack();
+    const overlayArrived = page.waitForResponse(OVERLAY_CHUNK);
+    deliverOverlay();
+    await overlayArrived;
+    // Time for a late ad to come up, were one still waiting for this code.
+    await page.waitForTimeout(1_000);
     await expect(interstitial(page)).toHaveCount(0);
-    await expect(routeView(page, PLAYLIST_2)).toBeVisible();
-    // The held navigation ran once, above the page it was started from.
-    await expect(page.locator(`[data-route="${PLAYLIST_2}"]`)).toHaveCount(1);
-    await page.goBack();
-    await expect(routeView(page, DASHBOARD_1)).toBeVisible();
-    await expect(page.locator(`[data-route="${PLAYLIST_2}"]`)).toHaveCount(0);
-    await page.goBack();
-    await expect(routeView(page, DASHBOARD_2)).toBeVisible();
-    await expect(page.locator(`[data-route="${DASHBOARD_1}"]`)).toHaveCount(0);
+    await expect.poll(() => pageStack(page)).toEqual(stackOf([DASHBOARD_2, DASHBOARD_1]));
   });
 
   test('the consent form keeps keyboard focus inside it and hides the page until it is answered', async ({
@@ -330,18 +401,20 @@ test.describe('ads over the Publisher Tag adapter', () => {
         [BANNER_AD_UNIT_ID]: BANNER_PATH,
       }),
     };
+    // The preview server sends the policy of the same settings as the build it serves.
     Object.assign(process.env, env);
+    let server: Awaited<ReturnType<typeof preview>>;
     try {
       // Warnings of this variant build are the main build's, which the build stage shows.
       await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+      server = await preview({
+        logLevel: 'warn',
+        build: { outDir },
+        preview: { host: '127.0.0.1', port: 0, strictPort: false },
+      });
     } finally {
       for (const key of Object.keys(env)) delete process.env[key];
     }
-    const server = await preview({
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    });
     const context = await browser.newContext();
     try {
       const address = server.httpServer.address();

@@ -4,12 +4,13 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { readCoverPicture } from '../src/audio/id3/readCoverPicture';
-import { openApp, openDashboard1, openPlaylist } from './support/app';
+import { openApp, openDashboard1, openPlaylist, playlistTrackAsset } from './support/app';
 import { expect, test } from './support/fixtures';
 
-const PLAYLIST_FOLDER = 'public/assets/downloaded_assets/audioplayer_1658017843_112bf75af5/';
 /** The first track of PLAYLIST 1 carries an APIC picture; the second and third have none. */
-const WITH_PICTURE = `${PLAYLIST_FOLDER}file_1658017861204.mp3`;
+const WITH_PICTURE = `public/assets/${playlistTrackAsset(1, 0)}`;
+/** The fourth track carries a picture of its own. */
+const FOURTH_WITH_PICTURE = `public/assets/${playlistTrackAsset(1, 3)}`;
 const WITHOUT_PICTURE_TITLES = ['02 - Paper Kites (MP3_70K)', '03 - Slow River (MP3_70K)'];
 const MUSIC_ICON = 'public/assets/images/music-icon.png';
 
@@ -70,4 +71,32 @@ test('the Media Session shows the track’s tag picture, and the music icon for 
       return WITHOUT_PICTURE_TITLES.includes(shown.title ?? '') && shown.hash === iconHash;
     })
     .toBe(true);
+});
+
+test('a first track whose file never answers holds up no later track’s cover', async ({ page }) => {
+  const picture = await readCoverPicture(new Uint8Array(readFileSync(FOURTH_WITH_PICTURE)));
+  expect(picture).not.toBeNull();
+  const pictureHash = sha256(picture!);
+
+  await recordObjectUrls(page);
+  // Never answered: the audio element and the read of its cover both wait on it for good.
+  await page.route(`**/${playlistTrackAsset(1, 0).split('/').pop()}`, () => {});
+  await openApp(page);
+  await openDashboard1(page);
+  const player = await openPlaylist(page, 1);
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByTestId('cover-loading')).toBeVisible();
+  // Repeated, the fourth track stays the current one however long the checks take.
+  await player.getByRole('button', { name: 'Repeat', exact: true }).click();
+  await player.getByRole('button', { name: 'Playlist', exact: true }).click();
+  await player
+    .getByRole('list', { name: 'Playlist' })
+    .getByRole('button', { name: /^04 - Amber Road/ })
+    .click();
+
+  await expect
+    .poll(() => shownArtwork(page))
+    .toEqual({ title: '04 - Amber Road (MP3_70K)', hash: pictureHash });
+  await expect(player.getByTestId('cover-art')).toBeVisible();
+  await expect(player.getByTestId('cover-loading')).toHaveCount(0);
 });

@@ -1,19 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   DASHBOARD_2,
-  PLAYLIST_PATHS,
   openApp,
   openDashboard1,
   openPlaylist,
+  playlistTrackAsset,
   routeView,
 } from './support/app';
 import { expect, test } from './support/fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
-const PLAYLIST_1 = PLAYLIST_PATHS[0];
 /** PLAYLIST 1's first track, one of the app's assets. */
-const FIRST_TRACK = `assets/downloaded_assets${PLAYLIST_1}/file_1658017861204.mp3`;
+const FIRST_TRACK = `assets/${playlistTrackAsset(1, 0)}`;
 /** Seconds of playback that show the position moving, not only a first decoded frame. */
 const ADVANCE_S = 1;
 

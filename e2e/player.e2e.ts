@@ -8,6 +8,7 @@ import {
   openApp,
   openDashboard1,
   openPlaylist,
+  playlistTrackAsset,
   routeView,
 } from './support/app';
 
@@ -200,7 +201,7 @@ test('error snackbars draw their text in the on-error colour, readable on the er
   page,
 }) => {
   // The second track of the playlist cannot load, so skipping to it is a track error.
-  await page.route('**/file_1658017862577.mp3', (route) => route.fulfill({ status: 404 }));
+  await page.route(`**/${playlistTrackAsset(1, 1)}`, (route) => route.fulfill({ status: 404 }));
   await openApp(page);
   await openDashboard1(page);
   const player = await openPlaylist1(page);
@@ -227,7 +228,7 @@ test('error snackbars draw their text in the on-error colour, readable on the er
   expect(await snackbarFaults(trackError)).toEqual([]);
 });
 
-const FIRST_TRACK_FILE = '**/file_1658017861204.mp3';
+const FIRST_TRACK_FILE = `**/${playlistTrackAsset(1, 0)}`;
 
 /** Every label the play button takes from now on, so a brief "Play" cannot slip by. */
 async function recordPlayButtonLabels(player: Locator): Promise<() => Promise<string[]>> {

@@ -68,3 +68,40 @@ test('the retry view puts "Try again" on one line under the text at 360 px', asy
   expect(messageBottom).not.toBeNull();
   expect((await label.boundingBox())!.y).toBeGreaterThanOrEqual(messageBottom!);
 });
+
+const SHORT_MESSAGE = 'Something went wrong';
+const LONG_MESSAGE =
+  'The page could not be loaded because the connection was lost while its code was on the way. Check the connection, then try again.';
+
+for (const width of [360, 390]) {
+  for (const [length, message] of [
+    ['short', SHORT_MESSAGE],
+    ['long', LONG_MESSAGE],
+  ] as const) {
+    test(`the retry view spans the page inset by 40 and ends its content with "Try again" (${length} message, ${width} px)`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await page.goto(`${server.pageUrl}?message=${encodeURIComponent(message)}`);
+      const card = page.getByRole('alert');
+      await expect(card).toContainText(message);
+      const edges = await card.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        const button = [...element.querySelectorAll('button')].find(
+          (candidate) => candidate.textContent === 'Try again',
+        )!;
+        return {
+          left: box.left,
+          right: box.right,
+          contentEnd:
+            box.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight),
+          buttonEnd: button.getBoundingClientRect().right,
+        };
+      });
+      expect(edges.left).toBeCloseTo(40, 0);
+      expect(edges.right).toBeCloseTo(width - 40, 0);
+      expect(edges.buttonEnd).toBeCloseTo(edges.contentEnd, 0);
+    });
+  }
+}

@@ -30,23 +30,46 @@ export function contentSecurityPolicy(extraScriptHosts: readonly string[] = []):
     .join('; ');
 }
 
-/** Puts the policy into the built index.html (the dev server keeps none, for hot reload). */
-export function contentSecurityPolicyPlugin(extraScriptHosts: readonly string[] = []): Plugin {
+/**
+ * The headers the app's server sends with every file: the page's policy again, now with the
+ * one directive a meta tag cannot carry, so only the app itself may frame its documents (its
+ * web page dialog shows its own error page, and the test ad network its interstitial, in a
+ * frame); and no guessing of content types or sending full addresses to other sites.
+ */
+export function securityHeaders(extraScriptHosts: readonly string[] = []): Record<string, string> {
   return {
-    name: 'content-security-policy',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: () => [
-        {
-          tag: 'meta',
-          attrs: {
-            'http-equiv': 'Content-Security-Policy',
-            content: contentSecurityPolicy(extraScriptHosts),
-          },
-          injectTo: 'head',
-        },
-      ],
-    },
+    'Content-Security-Policy': `${contentSecurityPolicy(extraScriptHosts)}; frame-ancestors 'self'`,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
   };
+}
+
+/**
+ * Puts the policy into the built index.html (the dev server keeps none, for hot reload), for
+ * hosts that cannot set headers, and serves `securityHeaders` from the preview server.
+ */
+export function contentSecurityPolicyPlugin(extraScriptHosts: readonly string[] = []): Plugin[] {
+  return [
+    {
+      name: 'content-security-policy',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler: () => [
+          {
+            tag: 'meta',
+            attrs: {
+              'http-equiv': 'Content-Security-Policy',
+              content: contentSecurityPolicy(extraScriptHosts),
+            },
+            injectTo: 'head',
+          },
+        ],
+      },
+    },
+    {
+      name: 'security-headers',
+      config: () => ({ preview: { headers: securityHeaders(extraScriptHosts) } }),
+    },
+  ];
 }

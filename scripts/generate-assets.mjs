@@ -250,8 +250,9 @@ const ERROR_PAGE = `<!doctype html>
     <title>Page not available</title>
     <style>
       body { margin: 0; min-height: 100vh; display: flex; flex-direction: column; align-items: center;
-        justify-content: center; gap: 16px; font-family: Roboto, Helvetica, Arial, sans-serif;
+        justify-content: center; font-family: Roboto, Helvetica, Arial, sans-serif;
         background: #c4a0df; color: #000; text-align: center; padding: 24px; box-sizing: border-box; }
+      main { display: flex; flex-direction: column; align-items: center; gap: 16px; }
       h1 { font-size: 20px; font-weight: 500; margin: 0; }
       p { font-size: 14px; margin: 0; }
       button { font: inherit; font-size: 14px; padding: 10px 28px; border: 1px solid #15473a;
@@ -259,18 +260,22 @@ const ERROR_PAGE = `<!doctype html>
     </style>
   </head>
   <body>
-    <h1>This page could not be loaded</h1>
-    <p>Check your connection and try again later.</p>
-    <button id="close" type="button">Close</button>
-    <script>
-      document.getElementById('close').addEventListener('click', function () {
-        // A sandboxed frame has the opaque origin "null"; the message carries no data then.
-        var origin = window.location.origin;
-        window.parent.postMessage({ name: 'closeWebView' }, origin && origin !== 'null' ? origin : '*');
-      });
-    </script>
+    <main>
+      <h1>This page could not be loaded</h1>
+      <p>Check your connection and try again later.</p>
+      <button id="close" type="button">Close</button>
+    </main>
+    <script src="error_page.js"></script>
   </body>
 </html>
+`;
+
+const ERROR_PAGE_SCRIPT = `// The error page's one script lives in its own file: the app's policy allows no inline script.
+document.getElementById('close').addEventListener('click', function () {
+  // A sandboxed frame has the opaque origin "null"; the message carries no data then.
+  var origin = window.location.origin;
+  window.parent.postMessage({ name: 'closeWebView' }, origin && origin !== 'null' ? origin : '*');
+});
 `;
 
 function totalBytes(dir) {
@@ -309,6 +314,7 @@ function main() {
     );
     write(catalog.defaultCoverImage, png(musicNote(192)));
     write(catalog.errorPage, ERROR_PAGE);
+    write(catalog.errorPage.replace(/\.html$/, '.js'), ERROR_PAGE_SCRIPT);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

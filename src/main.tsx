@@ -5,7 +5,6 @@ import { buildAppSettings } from './app/startup/buildAppSettings';
 import type { AppSettings } from './app/startup/AppSettings';
 import { createAppStartState, type AppStartState } from './app/startup/AppStartState';
 import { installCrashCapture, reportError } from './app/startup/crashReporter';
-import { listenForNewBuild } from './app/startup/reloadForNewBuild';
 import { runAppStart } from './app/startup/runAppStart';
 import { FirebaseAnalyticsProvider } from './monetisation/analytics/FirebaseAnalyticsProvider';
 import type { FlurryAgent } from './monetisation/analytics/FlurryAgent';
@@ -29,7 +28,6 @@ function main(): void {
   }
   // Errors of the start are queued until the crash-reporting SDK, loaded after the first paint, runs.
   installCrashCapture();
-  listenForNewBuild(window);
   const startState = createAppStartState(() => Promise.resolve(webPreferences));
   const settings = buildAppSettings(AppConfig);
   // The app-wide objects are made here, once, and handed to what uses them.
@@ -47,7 +45,7 @@ function main(): void {
     startFirebase: () => whenFirstPagePainted().then(() => firebase.start(FIREBASE_WEB_CONFIG)),
     onFirebaseStarted: () => navigationService.addParticipant(firebase),
     showRootView: (appSettings, appStartState) =>
-      showRootView(appSettings, appStartState, navigationService, ads),
+      showRootView(appSettings, appStartState, navigationService, analytics.log, ads),
     logAppLaunch: createAppLaunchLogger(flurryAgent, platformName(), analytics.log),
   });
 }

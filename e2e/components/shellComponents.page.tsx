@@ -1,5 +1,6 @@
 // Shell views laid out by a real browser, in a test configuration no generated page has: a
 // playlist page whose app bar carries five actions of its own, with the retry view as body.
+// `?message=` replaces the retry view's message.
 import Typography from '@mui/material/Typography';
 import { createRoot } from 'react-dom/client';
 import type { AppBarAction } from '../../src/app/config/AppBarAction';
@@ -20,6 +21,9 @@ function action(n: number): AppBarAction {
   };
 }
 
+const RETRY_MESSAGE = 'No audio tracks have been added yet. Please, contact the developer.';
+const message = new URLSearchParams(window.location.search).get('message') ?? RETRY_MESSAGE;
+
 const settings = buildAppSettings();
 const playlist = settings.screens.find((screen) => screen.layoutKind === 'audioPlayer')!
   .activity as AudioPlayerActivityConfig;
@@ -32,13 +36,10 @@ createRoot(document.getElementById('root')!).render(
     settings={settings}
     stackNavigator={new StackNavigator({ initialRoute: activity.path })}
     firstRoute={activity.path}
+    widthPx={window.innerWidth}
     page={
       <PageFrame activity={activity}>
-        <RetryView
-          title="No audio tracks found"
-          message="No audio tracks have been added yet. Please, contact the developer."
-          onRetry={() => undefined}
-        />
+        <RetryView title="No audio tracks found" message={message} onRetry={() => undefined} />
       </PageFrame>
     }
   />,

@@ -1,15 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
+import { AppConfig } from '../../src/app/config/generated/AppConfig';
 import { expect } from './fixtures';
 
-export const DASHBOARD_1 = '/dashboard_1658017752_06c0f46abf';
-export const DASHBOARD_2 = '/dashboard_1658016545_40473e1e7a';
-export const ABOUT = '/about';
-export const PLAYLIST_PATHS = [
-  '/audioplayer_1658017843_112bf75af5',
-  '/audioplayer_1658018425_879f3dc8b6',
-  '/audioplayer_1658018423_ea162c592b',
-  '/audioplayer_1658018420_aa04d345b4',
-] as const;
+export const DASHBOARD_1 = AppConfig.dashboard1.path;
+/** The first page. */
+export const DASHBOARD_2 = AppConfig.dashboard2.path;
+export const ABOUT = AppConfig.about.path;
+/** Playlists 1 to 4. */
+export const PLAYLIST_PATHS = AppConfig.playlists.map((playlist) => playlist.path);
+
+/** Track `index` (from 0) of playlist `n` (1 to 4): its file under the app's assets folder. */
+export function playlistTrackAsset(n: number, index: number): string {
+  return AppConfig.playlists[n - 1].trackList.tracks[index].path;
+}
 
 /** Where end-to-end screenshots go (ignored by git). */
 export const ARTIFACTS = 'e2e/artifacts';

@@ -12,6 +12,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     console.log(`Building the app into ${outDir}/: it is missing or older than its sources.`);
     await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   }
+  // vite.config.ts is read as by `npm start`, so the responses carry the same security headers.
   const server = await preview({
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },

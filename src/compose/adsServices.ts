@@ -1,3 +1,4 @@
+import type { AppEventSink } from '../app/root/AppEventSink';
 import { methodChannels } from '../platform/methodChannels';
 import { isAndroid, isIos } from '../platform/platformKind';
 import { webPreferences } from '../platform/preferences';
@@ -12,7 +13,6 @@ import {
   quorvexNativeAdFactory,
 } from '../monetisation/ads/native/quorvexNativeAdFactory';
 import type { AdsViewServices } from '../monetisation/ads/AdsContext';
-import type { LogAnalyticsEvent } from '../monetisation/analytics/AnalyticsEventLog';
 import { BannerAdRegistry } from '../monetisation/ads/BannerAdRegistry';
 import { NativeAdRegistry } from '../monetisation/ads/NativeAdRegistry';
 import type { AdsSdk } from '../monetisation/ads/sdk/AdsSdk';
@@ -29,7 +29,7 @@ export interface AdsServices extends AdsViewServices {
   manager: AdsManager | null;
 }
 
-export function createAdsServices(logEvent: LogAnalyticsEvent): AdsServices {
+export function createAdsServices(logEvent: AppEventSink): AdsServices {
   // The user's consent answer, kept in the preferences store.
   const consentStore = new ConsentRecordStore(webPreferences);
   let sdk: AdsSdk | undefined;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { DashboardPage, LazyAboutPage, lazyView, PageFrame } from '../app/shell';
+import { DashboardPage, inPageFrame, LazyAboutPage, lazyView } from '../app/shell';
 import { prefetchWhenIdle } from '../platform/prefetchWhenIdle';
 import type { PageComponents } from '../app/root/routeTable';
 import type { AudioPlayerActivityConfig } from '../app/config/AudioPlayerActivityConfig';
@@ -17,10 +17,8 @@ async function loadAudioPlayerPage(): Promise<{ default: ComponentType<AudioPlay
   return { default: ({ activity }) => <Page activity={activity} services={services} /> };
 }
 
-/** A page whose code failed to load keeps its frame, so the app bar and the drawer stay. */
-const AudioPlayerPage = lazyView<AudioPlayerPageProps>(loadAudioPlayerPage, {
-  frameFailure: ({ activity }, retryView) => <PageFrame activity={activity}>{retryView}</PageFrame>,
-});
+/** The page's frame shows while its code loads and stays when it fails. */
+const AudioPlayerPage = lazyView<AudioPlayerPageProps>(loadAudioPlayerPage, { frame: inPageFrame });
 // Fetched while the user looks at the first page, so the first tap on a playlist opens it
 // at once instead of waiting for its chunk.
 prefetchWhenIdle(AudioPlayerPage.prefetch);

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { AppEventSink } from '../app/root/AppEventSink';
 import type { AppScope } from '../app/root/AppScope';
 import { AppLanguageScope } from '../app/root/language/AppLanguageScope';
 import { AppLanguageScopeProvider } from '../app/root/language/AppLanguageScopeProvider';
@@ -9,6 +10,8 @@ import { RootView } from '../app/root/RootView';
 import type { AppSettings } from '../app/startup/AppSettings';
 import type { AppStartState } from '../app/startup/AppStartState';
 import { navigationTracingObserver } from '../app/startup/navigationTracingObserver';
+import { newBuildOnChunkFailure, webNewBuildReload } from '../app/startup/reloadForNewBuild';
+import { ChunkFailureContext } from '../app/shell';
 import type { NavigationService } from '../app/navigation/NavigationService';
 import { appPages } from './appPages';
 import { AppConfig } from '../app/config/generated/AppConfig';
@@ -31,6 +34,7 @@ export function showRootView(
   settings: AppSettings,
   startState: AppStartState,
   navigationService: NavigationService,
+  logEvent: AppEventSink,
   ads: AdsServices,
 ): void {
   // Fonts load alongside the first frame; text shows in the fallback face until they arrive.
@@ -55,7 +59,10 @@ export function showRootView(
     appStateHolder: new StateHolder({}),
     promoStateHolder,
     navigationService,
+    logEvent,
   };
+  // A chunk the user asked for that a deploy took away brings in the new build.
+  const chunkFailure = newBuildOnChunkFailure(webNewBuildReload(window));
   // The app's dependency scope, with the optional service of the settings put in.
   const languageScope = new AppLanguageScope({
     optionalService: settings.optionalService ?? undefined,
@@ -65,13 +72,15 @@ export function showRootView(
       <FirstPaintSignal />
       <AppLanguageScopeProvider scope={languageScope}>
         <AdsContext value={ads}>
-          <RootView
-            scope={scope}
-            pages={appPages}
-            slots={slots}
-            locale={resolveAppLocale(readDeviceInfo().languages)}
-            tracingObserver={navigationTracingObserver}
-          />
+          <ChunkFailureContext value={chunkFailure}>
+            <RootView
+              scope={scope}
+              pages={appPages}
+              slots={slots}
+              locale={resolveAppLocale(readDeviceInfo().languages)}
+              tracingObserver={navigationTracingObserver}
+            />
+          </ChunkFailureContext>
         </AdsContext>
       </AppLanguageScopeProvider>
     </StrictMode>,

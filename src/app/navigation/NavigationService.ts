@@ -1,13 +1,8 @@
 import { logDebugAlways } from '../../lib/logDebugAlways';
 import type { ActivityConfig } from '../config';
-import type {
-  NavigationParticipant,
-  ProceedWithNavigation,
-  ReleaseHeldNavigation,
-} from './NavigationParticipant';
-
-/** Hands an analytics event to the analytics providers; never throws. */
-export type AnalyticsEventSink = (name: string, values: Readonly<Record<string, string>>) => void;
+import { APP_EVENTS, type AppEventSink } from '../root/AppEventSink';
+import { NavigationHold } from './NavigationHold';
+import type { NavigationHoldListener, NavigationParticipant } from './NavigationParticipant';
 
 /** Sends an error to the crash reporter with a hint map. */
 export type CrashReportSink = (
@@ -16,14 +11,11 @@ export type CrashReportSink = (
 ) => Promise<void> | void;
 
 export interface NavigationSinks {
-  readonly logEvent: AnalyticsEventSink;
+  readonly logEvent: AppEventSink;
   readonly reportError: CrashReportSink;
 }
 
-/** Analytics event of every navigation that goes on. */
-export const NAVIGATION_EVENT = 'v3-navigation';
-
-const noEvents: AnalyticsEventSink = () => {};
+const noEvents: AppEventSink = () => {};
 
 const errorsToDebugLog: CrashReportSink = (error, hint) => {
   logDebugAlways(`${hint.exception ?? 'Navigation error'}: ${String(error)}`);
@@ -66,68 +58,56 @@ export class NavigationService {
   /**
    * Asks every participant in turn (all of them, whatever the earlier ones answered). When
    * none took the navigation over, reports it and runs `continuation` at once; otherwise the
-   * participant that did runs it later, and `onHeld` is told how to end the hold while the
-   * navigation waits. The continuation runs at most once, whoever calls for it and whatever
-   * fails on the way. Completes when the chain has run.
+   * participant that did runs it later, and `holdListener` hears of the hold: how to end it
+   * while the navigation waits, and when the participants give it up. The continuation runs
+   * at most once, whoever calls for it and whatever fails on the way. Completes when the
+   * chain has run.
    */
   async navigateToActivity(
     activity: ActivityConfig,
     continuation: () => void,
-    onHeld?: (release: ReleaseHeldNavigation) => void,
+    holdListener?: NavigationHoldListener,
   ): Promise<void> {
-    let arrived = false;
-    const proceed = this.reportNavigation(activity, () => {
-      arrived = true;
-      continuation();
-    });
+    const navigation = new NavigationHold(
+      () => this.reportNavigation(activity, continuation),
+      holdListener,
+    );
     try {
-      const takers: NavigationParticipant[] = [];
       const version = this.listVersion;
       for (let i = 0; i < this.list.length; i++) {
         const participant = this.list[i];
-        if (await participant.beforeNavigation(activity, proceed)) takers.push(participant);
+        const abandon = navigation.abandonFor(participant);
+        if (await participant.beforeNavigation(activity, navigation.proceed, abandon)) {
+          navigation.takenOverBy(participant);
+        }
         this.checkUnchanged(version);
       }
-      if (takers.length === 0) proceed();
-      else if (!arrived) {
-        onHeld?.(() => {
-          for (const taker of takers) taker.releaseHeldNavigation?.();
-        });
-      }
+      navigation.answered();
     } catch (error) {
       await this.report(error, activity);
-      proceed();
+      navigation.proceed();
     }
   }
 
   /**
    * The rest of a navigation: the "v3-navigation" event, the after-navigation steps and the
-   * caller's continuation. A second call does nothing, so an activity is never opened twice;
-   * a failure is reported and still lets the continuation run.
+   * caller's continuation. A failure is reported and still lets the continuation run.
    */
-  private reportNavigation(
-    activity: ActivityConfig,
-    continuation: () => void,
-  ): ProceedWithNavigation {
-    let done = false;
-    return () => {
-      if (done) return;
-      done = true;
+  private reportNavigation(activity: ActivityConfig, continuation: () => void): void {
+    try {
       try {
-        try {
-          this.sinks.logEvent(NAVIGATION_EVENT, { to: activity.kind });
-          const version = this.listVersion;
-          for (let i = 0; i < this.list.length; i++) {
-            this.list[i].afterNavigation(activity);
-            this.checkUnchanged(version);
-          }
-        } finally {
-          continuation();
+        this.sinks.logEvent(APP_EVENTS.navigation, { to: activity.kind });
+        const version = this.listVersion;
+        for (let i = 0; i < this.list.length; i++) {
+          this.list[i].afterNavigation(activity);
+          this.checkUnchanged(version);
         }
-      } catch (error) {
-        void this.report(error, activity);
+      } finally {
+        continuation();
       }
-    };
+    } catch (error) {
+      void this.report(error, activity);
+    }
   }
 
   private checkUnchanged(version: number): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildActivityPathMap } from './buildActivityPathMap';
 import { type ActivityConfig, ActivityKind } from '../config';
+import type { NavigationParticipant, ProceedWithNavigation } from './NavigationParticipant';
 import { NavigationService } from './NavigationService';
 import { NavigationTracker } from './NavigationTracker';
 import { StackNavigator } from './StackNavigator';
@@ -10,51 +11,87 @@ describe('NavigationTracker', () => {
   function setUp() {
     const events: string[] = [];
     const service = new NavigationService({ logEvent: (_n, values) => events.push(values.to) });
-    const before = vi.fn(async (_activity: ActivityConfig) => false);
-    service.addParticipant({ beforeNavigation: before, afterNavigation: () => {} });
+    const before = vi.fn(
+      async (_activity: ActivityConfig, _proceed: ProceedWithNavigation) => false,
+    );
+    const participant: NavigationParticipant = {
+      beforeNavigation: before,
+      afterNavigation: () => {},
+    };
+    service.addParticipant(participant);
     const activities = buildActivityPathMap([
       { activity: testActivity('/dashboard', ActivityKind.dashboard) },
       { activity: testActivity('/audio_1') },
       { activity: testActivity('/about', ActivityKind.about) },
     ]);
-    const tracker = new NavigationTracker(service, activities);
-    const stackNavigator = new StackNavigator({ initialRoute: '/dashboard', observers: [tracker] });
+    const stackNavigator = new StackNavigator({ initialRoute: '/dashboard' });
+    const tracker = new NavigationTracker(service, activities, stackNavigator);
+    stackNavigator.addObserver(tracker);
     stackNavigator.attach();
-    return { events, before, tracker, stackNavigator };
+    return { events, before, participant, tracker, stackNavigator };
   }
 
-  it('follows the name of the visible route', () => {
-    const { tracker, stackNavigator } = setUp();
-    expect(tracker.currentRouteName).toBe('/dashboard');
-    stackNavigator.pushNamed('/audio_1');
-    stackNavigator.pushPopup();
-    expect(tracker.currentRouteName).toBe('/audio_1');
-    stackNavigator.pop();
-    stackNavigator.pop();
-    expect(tracker.currentRouteName).toBe('/dashboard');
-  });
+  it.each([
+    {
+      pop: 'a page over a page',
+      stack: ['/dashboard', '/audio_1', '/about'],
+      popped: '/about',
+      activity: '/about',
+      current: '/about',
+      to: 'about_activity',
+    },
+    {
+      pop: 'a popup over a page',
+      stack: ['/dashboard', '/audio_1', 'popup'],
+      popped: 'popup',
+      activity: undefined,
+      current: '/audio_1',
+      to: undefined,
+    },
+    {
+      pop: 'a page over the first route',
+      stack: ['/dashboard', '/audio_1'],
+      popped: '/audio_1',
+      activity: '/audio_1',
+      current: '/audio_1',
+      to: 'audio_player_activity',
+    },
+  ])(
+    'popping $pop: participants hear of the activity that was left, if any',
+    async ({ stack, popped, activity, current, to }) => {
+      const { events, before, tracker, stackNavigator } = setUp();
+      for (const name of stack.slice(1)) {
+        if (name === 'popup') stackNavigator.pushPopup();
+        else stackNavigator.pushNamed(name);
+      }
+      expect(stackNavigator.top.name ?? stackNavigator.top.kind).toBe(popped);
+      before.mockClear();
+      events.length = 0;
 
-  it('runs the chain for the activity visible again after going back from a page', async () => {
-    const { events, before, stackNavigator } = setUp();
-    stackNavigator.pushNamed('/audio_1');
-    stackNavigator.pushNamed('/about');
-    stackNavigator.pop();
-    stackNavigator.pop();
-    await vi.waitFor(() => expect(events).toEqual(['audio_player_activity', 'dashboard_activity']));
-    expect(before.mock.calls.map(([activity]) => activity.path)).toEqual([
-      '/audio_1',
-      '/dashboard',
-    ]);
-  });
+      stackNavigator.pop();
+      // The chain runs on promises: one turn of the event loop lets it finish.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(events).toEqual(to === undefined ? [] : [to]);
+      expect(before.mock.calls.map(([target]) => target.path)).toEqual(
+        activity === undefined ? [] : [activity],
+      );
+      expect(tracker.currentRouteName).toBe(current);
+    },
+  );
 
-  it('runs no participants when a dialog over a page is popped', async () => {
-    const { events, before, stackNavigator } = setUp();
+  it('holds an ad that going back brings up on the stack, so that Back closes it and pops nothing else', async () => {
+    const { events, before, participant, stackNavigator } = setUp();
+    before.mockImplementation(async () => true);
+    const releases = vi.fn((proceed: ProceedWithNavigation) => proceed());
+    participant.releaseHeldNavigation = releases;
     stackNavigator.pushNamed('/audio_1');
-    stackNavigator.pushPopup();
     stackNavigator.pop();
-    await Promise.resolve();
-    expect(before).not.toHaveBeenCalled();
-    expect(events).toEqual([]);
+    await vi.waitFor(() => expect(stackNavigator.top.kind).toBe('popup'));
+
+    stackNavigator.pop();
+    await vi.waitFor(() => expect(events).toEqual(['audio_player_activity']));
+    expect(releases).toHaveBeenCalledOnce();
+    expect(stackNavigator.routes.map((route) => route.name)).toEqual(['/dashboard']);
   });
 
   it('keeps the last layout of a path', () => {

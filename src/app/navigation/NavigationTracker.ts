@@ -1,11 +1,15 @@
 import type { ActivityConfig } from '../config';
+import { navigateWithHoldRoute } from './navigateWithHoldRoute';
 import type { NavigationService } from './NavigationService';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route } from './Route';
+import type { StackNavigator } from './StackNavigator';
 
 /**
- * Keeps the name of the visible route. Going back from a page counts as a navigation to
- * the activity that is visible again, so the participants (ads, analytics) hear of it too.
+ * Keeps the current route name: the name of the route pushed last or popped last. Going
+ * back from a page counts as a navigation for the activity that was left, so the
+ * participants (ads, analytics) hear of it too; an interstitial it brings up is held on the
+ * stack as a forward navigation's is, so that the back button closes it.
  */
 export class NavigationTracker implements NavigatorObserver {
   private current: string | undefined;
@@ -13,6 +17,7 @@ export class NavigationTracker implements NavigatorObserver {
   constructor(
     private readonly service: NavigationService,
     private readonly activitiesByPath: ReadonlyMap<string, ActivityConfig>,
+    private readonly stackNavigator: StackNavigator,
   ) {}
 
   get currentRouteName(): string | undefined {
@@ -24,9 +29,11 @@ export class NavigationTracker implements NavigatorObserver {
   }
 
   didPop(route: Route, previous: Route | undefined): void {
-    if (previous?.name !== undefined) this.current = previous.name;
+    if (route.name !== undefined) this.current = route.name;
     if (!previous || !route.isPage || this.current === undefined) return;
     const activity = this.activitiesByPath.get(this.current);
-    if (activity) void this.service.navigateToActivity(activity, () => {});
+    if (activity) {
+      void navigateWithHoldRoute(this.stackNavigator, activity, this.service, () => {});
+    }
   }
 }

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ActivityKind } from '../config';
-import type { NavigationParticipant, ProceedWithNavigation } from './NavigationParticipant';
+import type {
+  AbandonNavigation,
+  NavigationParticipant,
+  ProceedWithNavigation,
+} from './NavigationParticipant';
 import { NavigationService } from './NavigationService';
 import { openActivityFromDrawer } from './openActivityFromDrawer';
 import { StackNavigator } from './StackNavigator';
@@ -42,10 +46,15 @@ describe('activity navigation on a navigator', () => {
     /** A participant that holds every navigation, as a shown interstitial does. */
     function holdingService() {
       const service = new NavigationService();
-      const held: { proceed?: ProceedWithNavigation; releases: number } = { releases: 0 };
+      const held: {
+        proceed?: ProceedWithNavigation;
+        abandon?: AbandonNavigation;
+        releases: number;
+      } = { releases: 0 };
       const holder: NavigationParticipant = {
-        beforeNavigation: async (_activity, proceed) => {
+        beforeNavigation: async (_activity, proceed, abandon) => {
           held.proceed = proceed;
+          held.abandon = abandon;
           return true;
         },
         afterNavigation: () => {},
@@ -78,6 +87,17 @@ describe('activity navigation on a navigator', () => {
       await Promise.resolve();
       expect(held.releases).toBe(1);
       expect(names(stackNavigator)).toEqual(['/dashboard', '/dashboard_2', '/audio_1']);
+    });
+
+    it('leaves with its popup when the participant gives it up, pushing nothing', async () => {
+      const { service, held } = holdingService();
+      const stackNavigator = new StackNavigator({ initialRoute: '/dashboard' });
+      await startActivityNavigation(stackNavigator, testActivity('/audio_1'), service);
+      held.abandon!();
+      held.proceed!();
+      await Promise.resolve();
+      expect(names(stackNavigator)).toEqual(['/dashboard']);
+      expect(held.releases).toBe(0);
     });
   });
 });

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { ActivePlayerHolder } from './ActivePlayerHolder';
+import type { AppEventSink } from './AppEventSink';
 import type { StateHolder } from '../../lib/StateHolder';
 import type { NavigationService } from '../navigation/NavigationService';
 import type { AppSettings } from '../startup/AppSettings';
@@ -16,6 +17,8 @@ export interface AppScope {
   /** The promo state, created with the root view; its module reads it through the promo slots. */
   readonly promoStateHolder: { close(): void };
   readonly navigationService: NavigationService;
+  /** Where every feature's analytics events go. */
+  readonly logEvent: AppEventSink;
 }
 
 const AppScopeContext = createContext<AppScope | null>(null);

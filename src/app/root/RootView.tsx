@@ -12,7 +12,7 @@ import type { NavigatorObserver } from '../navigation/NavigatorObserver';
 import { NavigatorProvider } from '../navigation/NavigatorProvider';
 import { NavigatorStack } from '../navigation/NavigatorStack';
 import { StackNavigator } from '../navigation/StackNavigator';
-import { ShellSlotsProvider, type ShellSlots } from '../shell/slots/shellSlots';
+import { ShellSlotsProvider, type ShellSlots } from '../shell';
 import { AppColumn } from './AppColumn';
 import { AppScopeProvider, type AppScope } from './AppScope';
 import { useEmotionCache } from './emotionCache';
@@ -34,21 +34,22 @@ export interface RootViewProps {
 export function RootView({ scope, pages, locale, slots, tracingObserver }: RootViewProps) {
   const { settings, activePlayerHolder, navigationService } = scope;
   const routeTable = useMemo(() => buildRouteTable(settings.screens, pages), [settings, pages]);
-  const stackNavigator = useMemo(
-    () =>
-      new StackNavigator({
-        initialRoute: settings.firstRoute,
-        history: webHistory,
-        hasRoute: (name) => routeTable.has(name),
-        prefetchRoute: buildRoutePrefetch(settings.screens, pages),
-        observers: [
-          new AppRouteObserver(activePlayerHolder),
-          ...(tracingObserver ? [tracingObserver] : []),
-          new NavigationTracker(navigationService, buildActivityPathMap(settings.screens)),
-        ],
-      }),
-    [settings, pages, routeTable, activePlayerHolder, navigationService, tracingObserver],
-  );
+  const stackNavigator = useMemo(() => {
+    const created = new StackNavigator({
+      initialRoute: settings.firstRoute,
+      history: webHistory,
+      hasRoute: (name) => routeTable.has(name),
+      prefetchRoute: buildRoutePrefetch(settings.screens, pages),
+      observers: [
+        new AppRouteObserver(activePlayerHolder),
+        ...(tracingObserver ? [tracingObserver] : []),
+      ],
+    });
+    created.addObserver(
+      new NavigationTracker(navigationService, buildActivityPathMap(settings.screens), created),
+    );
+    return created;
+  }, [settings, pages, routeTable, activePlayerHolder, navigationService, tracingObserver]);
   const buildPage = useCallback((name: string) => routeTable.get(name)?.() ?? null, [routeTable]);
   const cache = useEmotionCache(locale.direction);
   const theme = settings.theme.muiFor(locale.direction);

@@ -1,7 +1,7 @@
 import { findLayoutIn } from '../config/findLayoutIn';
 import type { GeneratedAppConfig } from '../config/generated/createAppConfig';
 import { argbToCss } from '../config/theme/argb';
-import { backgroundImageDecoration } from '../shell/frame/backgroundImageDecoration';
+import { backgroundImageDecoration } from '../shell';
 import { PHONE_COLUMN_MAX_WIDTH_PX, PHONE_COLUMN_SHADOW } from './AppColumn';
 
 /** The launch screen's parts for index.html: a style sheet and the markup inside #root. */

@@ -1,4 +1,4 @@
-import Alert from '@mui/material/Alert';
+import Alert, { alertClasses } from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -21,7 +21,13 @@ export function RetryView({ title, message, onRetry }: RetryViewProps) {
         severity="info"
         icon={false}
         variant="outlined"
-        sx={{ bgcolor: 'background.paper', boxShadow: 24 }}
+        sx={{
+          bgcolor: 'background.paper',
+          boxShadow: 24,
+          // The alert sizes its message box to the text, which would pull the action row in
+          // from the card's end edge whenever the message is short.
+          [`& .${alertClasses.message}`]: { flex: 1, minWidth: 0 },
+        }}
       >
         <AlertTitle>{title}</AlertTitle>
         {message}

@@ -38,6 +38,18 @@ describe('readCoverInWorker', () => {
     expect(worker.terminated).toBe(true);
   });
 
+  it('gives null at once and ends the worker when the read is abandoned', async () => {
+    const worker = new InlineCoverWorker('silent');
+    const abandon = new AbortController();
+    const result = readCoverInWorker(withPicture(), {
+      startWorker: () => worker,
+      signal: abandon.signal,
+    });
+    abandon.abort();
+    expect(await result).toBeNull();
+    expect(worker.terminated).toBe(true);
+  });
+
   it.each([
     ['the worker script fails', () => new InlineCoverWorker('fail')],
     [

@@ -12,19 +12,27 @@ export const COVER_READ_TIMEOUT_MS = 2000;
 export interface CoverReadOptions {
   readonly startWorker?: () => ReplyWorkerPort;
   readonly timeoutMs?: number;
+  /** Abandons the read as the time-out does. */
+  readonly signal?: AbortSignal;
 }
 
 /**
  * The first ID3v2 picture of a whole asset, read in a worker of its own, or null when there is
- * none, the tag cannot be read, the worker fails or it has not answered within the time-out.
- * `assetBytes` is transferred to the worker, so it is unusable afterwards. Never rejects.
+ * none, the tag cannot be read, the worker fails, it has not answered within the time-out or
+ * the read was abandoned. `assetBytes` is transferred to the worker, so it is unusable
+ * afterwards. Never rejects.
  */
 export function readCoverInWorker(
   assetBytes: CoverWorkerRequest,
   options: CoverReadOptions = {},
 ): Promise<Uint8Array | null> {
   const timeoutMs = options.timeoutMs ?? COVER_READ_TIMEOUT_MS;
+  const { signal } = options;
   return new Promise((resolve) => {
+    if (signal?.aborted) {
+      resolve(null);
+      return;
+    }
     let worker: ReplyWorkerPort;
     try {
       worker = (options.startWorker ?? startCoverWorker)();
@@ -34,10 +42,12 @@ export function readCoverInWorker(
       return;
     }
     let settled = false;
+    const abandon = () => finish(null);
     const finish = (picture: Uint8Array | null) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
+      signal?.removeEventListener('abort', abandon);
       worker.terminate();
       resolve(picture);
     };
@@ -45,6 +55,7 @@ export function readCoverInWorker(
       logDebugAlways(`Cover read abandoned after ${timeoutMs} ms`);
       finish(null);
     }, timeoutMs);
+    signal?.addEventListener('abort', abandon, { once: true });
     worker.onMessage((data) => {
       const reply = data as CoverWorkerReply;
       finish(reply instanceof ArrayBuffer ? new Uint8Array(reply) : null);

@@ -5,7 +5,7 @@ import { FakeAudioElement, flushMicrotasks } from '../player/audioElement.fake';
 import { LoopMode } from '../player/LoopMode';
 import { PlayerErrorCode, PlayerException } from '../player/PlayerException';
 import { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
-import type { PlayerError } from '../state/PlayerError';
+import type { PlayerError } from './PlayerError';
 import { AppAudioHandler } from './AppAudioHandler';
 import { AudioServiceRepeatMode } from './AudioServiceRepeatMode';
 import { AudioServiceShuffleMode } from './AudioServiceShuffleMode';
@@ -134,7 +134,7 @@ describe('AppAudioHandler start', () => {
           .slice(0, expectedLoads - 1)
           .map((item) => `${BASE}assets/${item.id.slice('asset:///'.length)}`),
       );
-      expect(handler.player.audioSource).toBeNull();
+      expect(handler.player.sequenceState).toBeNull();
       expect(handler.playbackState.value.playing).toBe(false);
       expect(errors).toEqual([
         { title: 'Track Error', message: 'An error has occurred while trying to play audio tack' },
@@ -180,7 +180,7 @@ describe('AppAudioHandler start', () => {
       fails: (src) => !src.endsWith('_1.mp3'),
     });
     expect(handler.player.currentIndex).toBe(1);
-    expect(handler.player.audioSource).not.toBeNull();
+    expect(handler.player.sequenceState?.sequence).toHaveLength(4);
   });
 });
 

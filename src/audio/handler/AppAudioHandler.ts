@@ -18,7 +18,7 @@ import { childAtPlayPosition, playPositionOf } from '../player/playOrder';
 import { PlayerInterruptedException } from '../player/PlayerException';
 import type { SequenceState } from '../player/SequenceState';
 import { STOPPED_PLAYER_ID } from '../../app/root/ActivePlayerHolder';
-import type { PlayerError } from '../state/PlayerError';
+import type { PlayerError } from './PlayerError';
 import { SEEK_STEP_MS } from './audioServiceConfig';
 import { AudioServiceRepeatMode } from './AudioServiceRepeatMode';
 import { AudioServiceShuffleMode } from './AudioServiceShuffleMode';

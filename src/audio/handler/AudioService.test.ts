@@ -46,6 +46,7 @@ async function start(options: { duration?: number } = {}) {
     createPlayer: () => new AudioPlayer<MediaItem>(element, { baseUrl: 'https://app.example/' }),
   });
   const handler = await service.start(true, new ActivePlayerHolder('/p'), 0, TRACKS);
+  service.bindRunning(handler);
   await handler.initialized;
   await flushMicrotasks();
   return { element, session, files, handler, other };

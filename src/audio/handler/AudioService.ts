@@ -25,17 +25,21 @@ export interface AudioServiceDependencies {
 
 /**
  * The background audio service: the page's Media Session, whose system controls the handler
- * started last owns. One per document, made by the composition root.
+ * that runs owns (`bindRunning`, as it enters the handler slot). One per document, made by the
+ * composition root.
  */
 export class AudioService {
   private runningBinding: MediaSessionBinding | null = null;
   private channel: PlaybackChannel | undefined;
+  /** The handlers this service made, by themselves as the slot knows them. */
+  private readonly made = new WeakMap<object, AppAudioHandler>();
 
   constructor(private readonly dependencies: AudioServiceDependencies = {}) {}
 
   /**
-   * Starts the service with a new `AppAudioHandler` and returns it. Rejects when no player can
-   * be made here (no audio element).
+   * Starts the service with a new `AppAudioHandler` and returns it; the system's controls stay
+   * where they are until it runs (`bindRunning`). Rejects when no player can be made here (no
+   * audio element).
    */
   // eslint-disable-next-line @typescript-eslint/require-await -- async turns a failure to make a player into the rejection
   readonly start = async (
@@ -51,13 +55,25 @@ export class AudioService {
       rewindIntervalMs: config.rewindIntervalMs,
       fastForwardIntervalMs: config.fastForwardIntervalMs,
     });
+    this.made.set(handler, handler);
+    return handler;
+  };
+
+  /**
+   * Gives the system's controls to `handler`, the one that runs now, and takes them from the
+   * one that had them. Starts can overlap, so the handler started last need not be the one
+   * that runs. A handler made elsewhere is left alone.
+   */
+  readonly bindRunning = (handler: object): void => {
+    const own = this.made.get(handler);
+    if (own === undefined || this.runningBinding?.handler === own) return;
+    const { dependencies } = this;
     this.runningBinding?.release();
     this.runningBinding = new MediaSessionBinding(
-      handler,
+      own,
       dependencies.mediaSession ?? webMediaSession,
       dependencies.tempFiles ?? appTempFiles,
       dependencies.playbackChannel ?? (this.channel ??= createBroadcastPlaybackChannel()),
     );
-    return handler;
   };
 }

@@ -30,7 +30,7 @@ export class MediaSessionBinding {
   private released = false;
 
   constructor(
-    private readonly handler: AppAudioHandler,
+    readonly handler: AppAudioHandler,
     private readonly session: MediaSessionPort,
     private readonly files: Pick<TempFileStore, 'objectUrlFor'>,
     otherPages?: PlaybackChannel,

@@ -1,4 +1,4 @@
-import { playerError, type PlayerError } from '../state/PlayerError';
+import { playerError, type PlayerError } from './PlayerError';
 
 /** Published when the playlist's sources cannot be built from the queue. */
 export const SOURCE_ERROR: PlayerError = playerError(

@@ -47,7 +47,8 @@ describe('AudioPlayer loading', () => {
     const errors: PlayerException[] = [];
     player.playbackErrors.subscribe((e) => errors.push(e));
     await expect(player.setAudioSource(playlistOf(2))).rejects.toBeInstanceOf(PlayerException);
-    expect(player.audioSource).toBeNull();
+    expect(player.sequenceState).toBeNull();
+    expect(player.shuffleIndices).toBeNull();
     expect(player.currentIndex).toBeNull();
     expect(player.processingState).toBe(ProcessingState.idle);
     expect(errors).toHaveLength(1);
@@ -90,6 +91,8 @@ describe('AudioPlayer loading', () => {
 });
 
 describe('AudioPlayer next and previous', () => {
+  // A skip without a neighbour leaves the item and its position alone; a skip to the current
+  // item starts it again.
   it.each`
     loop            | current | shuffle  | next    | previous
     ${LoopMode.off} | ${0}    | ${false} | ${1}    | ${null}
@@ -115,11 +118,18 @@ describe('AudioPlayer next and previous', () => {
       next: number | null;
       previous: number | null;
     }) => {
-      const { player } = await loaded(3, { index: current, order: [2, 0, 1] });
-      await player.setLoopMode(loop);
-      await player.setShuffleModeEnabled(shuffle);
-      expect(player.nextIndex).toBe(next);
-      expect(player.previousIndex).toBe(previous);
+      const skipped = async (skip: 'seekToNext' | 'seekToPrevious') => {
+        const { player } = await loaded(3, { index: current, order: [2, 0, 1] });
+        await player.setLoopMode(loop);
+        await player.setShuffleModeEnabled(shuffle);
+        await player.seek(5000);
+        await player[skip]();
+        await flushMicrotasks();
+        return [player.currentIndex, player.position];
+      };
+      const landing = (index: number | null) => (index === null ? [current, 5000] : [index, 0]);
+      expect(await skipped('seekToNext')).toEqual(landing(next));
+      expect(await skipped('seekToPrevious')).toEqual(landing(previous));
     },
   );
 

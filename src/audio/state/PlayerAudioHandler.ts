@@ -4,7 +4,7 @@ import type { AudioServiceRepeatMode } from '../handler/AudioServiceRepeatMode';
 import type { HandlerCommand } from '../handler/HandlerCommand';
 import type { MediaItem } from '../handler/MediaItem';
 import type { PlaybackState } from '../handler/PlaybackState';
-import type { PlayerError } from './PlayerError';
+import type { PlayerError } from '../handler/PlayerError';
 
 /** The handler's player, as far as the state holder and the views reach it; its streams carry ms. */
 export interface HandlerPlayer {

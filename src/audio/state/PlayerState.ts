@@ -1,9 +1,9 @@
 import { bytesEqual, fieldsEqual, listEquals, type Equality } from '../../lib/equality';
 import { mediaItemEquals, type MediaItem } from '../handler/MediaItem';
 import { AudioProcessingState } from '../handler/PlaybackState';
+import { EMPTY_PLAYER_ERROR, playerErrorEquals, type PlayerError } from '../handler/PlayerError';
 import { LoopMode } from '../player/LoopMode';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
-import { EMPTY_PLAYER_ERROR, playerErrorEquals, type PlayerError } from './PlayerError';
 import { TracksStatus } from './TracksStatus';
 
 /** The immutable state of one activity's player, as its views read it; times are milliseconds. */

@@ -70,8 +70,22 @@ function holderOnRealHandler() {
     },
     revoke: () => {},
   });
+  const service = new AudioService({
+    mediaSession: session,
+    tempFiles: files,
+    playbackChannel: noOtherPages,
+    createPlayer: () => {
+      const element = new FakeAudioElement();
+      element.nextDuration = TRACK_SECONDS;
+      elements.push(element);
+      return new AudioPlayer<MediaItem>(element, {
+        baseUrl: 'https://app.test/',
+        positionIntervalMs: POSITION_TICK_MS,
+      });
+    },
+  });
   const holder = new PlayerStateHolder(ACTIVITY, true, new ActivePlayerHolder(), {
-    slot: new AudioHandlerSlot(),
+    slot: new AudioHandlerSlot(service.bindRunning),
     tempFiles: files,
     loadAsset,
     readCover: (itemId) =>
@@ -80,20 +94,7 @@ function holderOnRealHandler() {
         readCover: (asset) =>
           readCoverInWorker(asset, { startWorker: () => new InlineCoverWorker() }),
       }),
-    startAudioService: new AudioService({
-      mediaSession: session,
-      tempFiles: files,
-      playbackChannel: noOtherPages,
-      createPlayer: () => {
-        const element = new FakeAudioElement();
-        element.nextDuration = TRACK_SECONDS;
-        elements.push(element);
-        return new AudioPlayer<MediaItem>(element, {
-          baseUrl: 'https://app.test/',
-          positionIntervalMs: POSITION_TICK_MS,
-        });
-      },
-    }).start,
+    startAudioService: service.start,
   });
   /** The element of the player started last. */
   const latestElement = () => elements[elements.length - 1];
@@ -213,4 +214,35 @@ describe('restarting the player', () => {
     expect(elements.filter((element) => !element.paused)).toEqual(playing);
     holder.close();
   });
+
+  it.each([1, 2, 3])(
+    'from %i concurrent starts leaves one live player, and the media session on the handler in the slot',
+    async (starts) => {
+      const { holder, session, elements } = holderOnRealHandler();
+      await holder.loadTracks(TWO);
+      const tracks = holder.state.tracks;
+      await Promise.all(
+        Array.from({ length: starts }, () => holder.startPlayback(ACTIVITY, 0, tracks)),
+      );
+      await settle();
+      const live = elements.filter((element) => element.listenerCount > 0);
+      expect(elements).toHaveLength(starts);
+      expect(live).toHaveLength(1);
+      expect(live[0].paused).toBe(false);
+      expect(session.playbackState).toBe('playing');
+      expect(session.metadata?.title).toBe('First');
+
+      // The system's buttons reach the player in the slot, and its item is what the session shows.
+      session.press('nexttrack');
+      await settle();
+      expect(live[0].src).toContain('with-picture.mp3');
+      expect(holder.state.currentItem?.title).toBe('Last');
+      expect(session.metadata?.title).toBe('Last');
+      session.press('pause');
+      await settle();
+      expect(live[0].paused).toBe(true);
+      expect(session.playbackState).toBe('paused');
+      holder.close();
+    },
+  );
 });

@@ -1,96 +1,32 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Track } from '../../app/config/Track';
 import { TrackList } from '../../app/config/TrackList';
-import { TrackMetadata, UNSET_ARTIST_TEXT } from '../../app/config/TrackMetadata';
+import { TrackMetadata } from '../../app/config/TrackMetadata';
 import { TrackSourceKind } from '../../app/config/TrackSourceKind';
 import { clearDebugLog, debugLogMessages } from '../../lib/logDebugAlways';
-import { TempFileStore } from '../../platform/tempFiles';
 import { AudioServiceRepeatMode } from '../handler/AudioServiceRepeatMode';
-import type { MediaItem } from '../handler/MediaItem';
 import { AudioProcessingState } from '../handler/PlaybackState';
 import { LoopMode } from '../player/LoopMode';
 import { ActivePlayerHolder, STOPPED_PLAYER_ID } from '../../app/root/ActivePlayerHolder';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import { AudioHandlerSlot } from './AudioHandlerSlot';
 import { FakeAudioHandler } from './audioHandler.fake';
+import { COVER_READ_LIMIT_MS } from './PlayerArtwork';
+import type { MediaItem } from '../handler/MediaItem';
 import type { PlayerState } from './PlayerState';
-import { PlayerStateHolder, type StartAudioService } from './PlayerStateHolder';
 import { TracksStatus } from './TracksStatus';
-
-const ACTIVITY = '/audioplayer_1';
-const OTHER_ACTIVITY = '/audioplayer_2';
-const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
-const ICON = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
-
-const assetTrack = (path: string, title: string | null = null) =>
-  new Track(TrackSourceKind.assets, path, new TrackMetadata(title, UNSET_ARTIST_TEXT));
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function item(id: string, title = id): MediaItem {
-  return { id, title, album: '', artist: UNSET_ARTIST_TEXT, playable: true };
-}
-
-interface Harness {
-  holder: PlayerStateHolder;
-  slot: AudioHandlerSlot;
-  active: ActivePlayerHolder;
-  files: TempFileStore;
-  started: FakeAudioHandler[];
-  states: PlayerState[];
-  readCover: ReturnType<typeof vi.fn>;
-}
-
-function harness(
-  options: {
-    slot?: AudioHandlerSlot;
-    active?: ActivePlayerHolder;
-    cover?: Uint8Array | null;
-    startAudioService?: StartAudioService;
-    activityId?: string;
-  } = {},
-): Harness {
-  const slot = options.slot ?? new AudioHandlerSlot();
-  const active = options.active ?? new ActivePlayerHolder();
-  const started: FakeAudioHandler[] = [];
-  let urlCount = 0;
-  const files = new TempFileStore({ create: () => `blob:${urlCount++}`, revoke: () => {} });
-  const readCover = vi.fn(async () => (options.cover === undefined ? PICTURE : options.cover));
-  const holder = new PlayerStateHolder(options.activityId ?? ACTIVITY, true, active, {
-    slot,
-    tempFiles: files,
-    loadAsset: async () => ICON.slice().buffer,
-    readCover,
-    startAudioService:
-      options.startAudioService ??
-      (async (_playThrough, _holder, index, tracks) => {
-        const handler = new FakeAudioHandler(tracks, index);
-        started.push(handler);
-        return handler;
-      }),
-  });
-  const states: PlayerState[] = [];
-  holder.stream.subscribe((state) => states.push(state));
-  return { holder, slot, active, files, started, states, readCover };
-}
-
-/** A holder whose playlist is loaded and whose playback runs on a handler that publishes it. */
-async function playing(tracks: readonly Track[], options: Parameters<typeof harness>[0] = {}) {
-  const h = harness(options);
-  await h.holder.loadTracks(tracks);
-  await h.holder.onPlayPressed(ACTIVITY, h.holder.state.tracks);
-  const handler = h.started[h.started.length - 1];
-  handler.publish(handler.initialTracks, handler.initialIndex);
-  handler.setPlayback({ processingState: AudioProcessingState.ready, playing: true });
-  await flush();
-  return { ...h, handler };
-}
-
-const TWO_TRACKS = [
-  assetTrack(' downloaded_assets/p1/a.mp3 ', 'Song A'),
-  assetTrack('downloaded_assets/p1/b.mp3', 'Song B'),
-];
+import {
+  ACTIVITY,
+  assetTrack,
+  flush,
+  harness,
+  item,
+  OTHER_ACTIVITY,
+  PICTURE,
+  playing,
+  TWO_TRACKS,
+} from './playerStateHolder.fixture';
 
 beforeEach(() => clearDebugLog());
 
@@ -229,7 +165,7 @@ describe('the play button', () => {
   it('shows a failed handler start as an error and leaves the slot empty', async () => {
     const slot = new AudioHandlerSlot();
     const previous = new FakeAudioHandler();
-    slot.handler = previous;
+    slot.put(previous);
     const { holder } = harness({
       slot,
       startAudioService: async () => {
@@ -250,56 +186,12 @@ describe('the play button', () => {
 });
 
 describe('following the handler', () => {
-  it('takes the current item only when that very object is in the queue', async () => {
-    const { holder, handler } = await playing(TWO_TRACKS);
-    const queue = handler.initialTracks;
-    handler.publish(queue, 1);
-    expect(holder.state).toMatchObject({ currentIndex: 1, selectedIndex: 1 });
-    expect(holder.state.currentItem).toBe(queue[1]);
-    expect(holder.state.processingState).toBe(AudioProcessingState.ready);
-
-    handler.mediaItem.next({ ...queue[0] });
-    expect(holder.state.currentIndex).toBe(1);
-  });
-
-  it('emits the current item again when only its artwork address changed', async () => {
-    const { holder, handler, states } = await playing(TWO_TRACKS);
-    const queue = handler.queue.value;
-    const withArt = { ...queue[0], artUri: 'file:///tmp/imageSong A.jpg' };
-    const emitted = states.length;
-    handler.publish([withArt, queue[1]], 0);
-    expect(states.length).toBeGreaterThan(emitted);
-    expect(holder.state.currentItem).toBe(withArt);
-  });
-
-  it('mirrors duration, position and the playing flag', async () => {
-    const { holder, handler } = await playing(TWO_TRACKS);
-    handler.duration.next(180_000);
-    handler.position.next(42_000);
-    handler.setPlayback({ playing: false });
-    expect(holder.state).toMatchObject({ duration: 180_000, position: 42_000, isPlaying: false });
-    handler.duration.next(null);
-    expect(holder.state.duration).toBe(0);
-  });
-
   it('sends the duration to the handler when playing starts, once one is known', async () => {
     const { holder, handler } = await playing(TWO_TRACKS);
     handler.commands.length = 0;
     handler.duration.next(61_499.6);
     holder.play();
     expect(handler.commands).toEqual([{ kind: 'updateTrackDuration', durationMs: 61_499 }]);
-  });
-
-  it('hands a handler error back to it and shows it', async () => {
-    const { holder, handler } = await playing(TWO_TRACKS);
-    const trackError = { title: 'Track Error', message: 'An error has occurred' };
-    handler.playerErrors.next(trackError);
-    expect(handler.commands).toContainEqual({
-      kind: 'handleError',
-      error: trackError,
-    });
-    expect(holder.state.playerStatus).toBe(ActivePlayerStatus.error);
-    expect(holder.state.error).toEqual(trackError);
   });
 
   it('switches repeat between off and one', async () => {
@@ -327,58 +219,16 @@ describe('following the handler', () => {
   });
 });
 
-describe('the end of the playlist', () => {
-  const DURATION = 100_000;
-
-  async function nearTheEnd(index: number) {
-    const h = await playing(TWO_TRACKS);
-    h.handler.publish(h.handler.initialTracks, index);
-    h.handler.duration.next(DURATION);
-    await flush();
-    h.handler.calls.length = 0;
-    return h;
-  }
-
-  it('resets to the first item, paused, at speed 1 and position 0, and stays active', async () => {
-    const { holder, handler, active } = await nearTheEnd(1);
-    holder.setSpeed(2);
-    handler.calls.length = 0;
-    handler.position.next(DURATION - 201);
-    expect(handler.calls).toEqual([]);
-    handler.position.next(DURATION - 200);
-    await flush();
-    expect(handler.calls.filter((call) => !call.startsWith('command'))).toEqual([
-      'pause',
-      'skipToQueueItem 0',
-      'setSpeed 1',
-      'seek 0',
-    ]);
-    expect(holder.state).toMatchObject({ isPlaying: false, speed: 1, isActive: true });
-    expect(active.state).toBe(ACTIVITY);
-
-    handler.position.next(DURATION - 100);
-    await flush();
-    expect(handler.calls.filter((call) => call === 'pause')).toHaveLength(1);
-  });
-
-  it.each([
-    ['repeat one is on', 1, true],
-    ['the item is not the last', 0, false],
-  ])('goes on when %s', async (_, index, repeatOne) => {
-    const { holder, handler } = await nearTheEnd(index);
-    if (repeatOne) holder.toggleRepeat();
-    handler.calls.length = 0;
-    handler.position.next(DURATION - 50);
-    await flush();
-    expect(handler.calls).toEqual([]);
-  });
-});
-
 describe('cover art', () => {
   const loadedImages = (handler: FakeAudioHandler) =>
     handler.commands.flatMap((command) =>
       command.kind === 'loadBackgroundImage' ? [command.path] : [],
     );
+  /** The cover statuses in order, each once per change, without the initial one. */
+  const statusChanges = (states: readonly PlayerState[]) =>
+    states
+      .map((state) => state.playerStatus)
+      .filter((status, i, all) => status !== ActivePlayerStatus.initial && status !== all[i - 1]);
 
   it('puts the default icon first, then the track’s own picture', async () => {
     const { holder, handler, files, states } = await playing(TWO_TRACKS);
@@ -416,7 +266,7 @@ describe('cover art', () => {
 
   it('gives imageLoading then imageError for an asset without picture', async () => {
     const { holder, handler, states } = await playing(TWO_TRACKS, { cover: null });
-    expect(states.map((state) => state.playerStatus).filter((s) => s !== 'initial')).toEqual([
+    expect(statusChanges(states)).toEqual([
       ActivePlayerStatus.imageLoading,
       ActivePlayerStatus.imageError,
     ]);
@@ -446,6 +296,80 @@ describe('cover art', () => {
       expect(files.size).toBe(2);
     },
   );
+
+  describe('while the current item changes', () => {
+    const A_PICTURE = new Uint8Array([0xff, 0xd8, 0x0a, 0xff, 0xd9]);
+    const B_PICTURE = new Uint8Array([0xff, 0xd8, 0x0b, 0xff, 0xd9]);
+    /** Later than the change of item, well within the limit of a read. */
+    const LATE_MS = 1000;
+    type Outcome = 'hangs' | 'resolves late' | 'rejects' | 'null';
+
+    const read = (outcome: Outcome, picture: Uint8Array): Promise<Uint8Array | null> => {
+      if (outcome === 'hangs') return new Promise(() => {});
+      return new Promise((resolve, reject) =>
+        setTimeout(() => {
+          if (outcome === 'rejects') reject(new Error('read failed'));
+          else resolve(outcome === 'null' ? null : picture);
+        }, LATE_MS),
+      );
+    };
+    const isA = (item: MediaItem | null) => item?.id.endsWith('/a.mp3') === true;
+
+    afterEach(() => vi.useRealTimers());
+
+    it.each`
+      first              | second             | status                             | artwork
+      ${'hangs'}         | ${'resolves late'} | ${ActivePlayerStatus.imageChanged} | ${B_PICTURE}
+      ${'resolves late'} | ${'resolves late'} | ${ActivePlayerStatus.imageChanged} | ${B_PICTURE}
+      ${'rejects'}       | ${'null'}          | ${ActivePlayerStatus.imageError}   | ${null}
+      ${'null'}          | ${'hangs'}         | ${ActivePlayerStatus.imageError}   | ${null}
+      ${'resolves late'} | ${'rejects'}       | ${ActivePlayerStatus.imageError}   | ${null}
+      ${'hangs'}         | ${'hangs'}         | ${ActivePlayerStatus.imageError}   | ${null}
+    `(
+      'a first read that $first and a second that $second end in $status, each picture on its own track',
+      async ({
+        first,
+        second,
+        status,
+        artwork,
+      }: {
+        first: Outcome;
+        second: Outcome;
+        status: ActivePlayerStatus;
+        artwork: Uint8Array | null;
+      }) => {
+        vi.useFakeTimers();
+        const signals: AbortSignal[] = [];
+        const { holder, started, states } = harness({
+          readCover: (itemId, signal) => {
+            signals.push(signal);
+            return itemId.endsWith('/a.mp3') ? read(first, A_PICTURE) : read(second, B_PICTURE);
+          },
+        });
+        await holder.loadTracks(TWO_TRACKS);
+        await holder.onPlayPressed(ACTIVITY, holder.state.tracks);
+        const handler = started[0];
+        handler.setPlayback({ processingState: AudioProcessingState.ready, playing: true });
+        handler.publish(handler.initialTracks, 0);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(signals).toHaveLength(1);
+
+        handler.publish(handler.initialTracks, 1);
+        await vi.advanceTimersByTimeAsync(COVER_READ_LIMIT_MS);
+        expect(signals[0].aborted).toBe(true);
+        expect(holder.state.playerStatus).toBe(status);
+        // Whatever the first read still does, it changes nothing.
+        await vi.advanceTimersByTimeAsync(COVER_READ_LIMIT_MS);
+        expect(holder.state).toMatchObject({ playerStatus: status, artwork });
+        expect(isA(holder.state.currentItem)).toBe(false);
+        for (const state of states) {
+          if (state.playerStatus !== ActivePlayerStatus.imageChanged) continue;
+          expect(state.artwork).toEqual(isA(state.currentItem) ? A_PICTURE : B_PICTURE);
+        }
+        expect(loadedImages(handler).filter((path) => path.includes('Song%20A'))).toEqual([]);
+      },
+    );
+  });
 });
 
 describe('a closed holder', () => {

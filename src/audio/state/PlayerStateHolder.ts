@@ -1,4 +1,4 @@
-import { combineLatest, distinctUntilChanged, map, take, type Subscription } from 'rxjs';
+import { take, type Subscription } from 'rxjs';
 
 import type { Track } from '../../app/config/Track';
 import { TrackList } from '../../app/config/TrackList';
@@ -15,9 +15,10 @@ import type { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
 import { ActivePlayerStatus } from './ActivePlayerStatus';
 import type { AudioHandlerSlot } from './AudioHandlerSlot';
 import { buildPlaylistSources } from './buildPlaylistSources';
+import { HandlerFollower } from './HandlerFollower';
 import { PlayerArtwork, type PlayerArtworkPorts } from './PlayerArtwork';
 import type { PlayerAudioHandler } from './PlayerAudioHandler';
-import { playerError, type PlayerError } from './PlayerError';
+import { playerError, type PlayerError } from '../handler/PlayerError';
 import {
   copyPlayerState,
   initialPlayerState,
@@ -27,9 +28,6 @@ import {
 } from './PlayerState';
 import { playlistLoadError } from './playlistLoadError';
 import { TracksStatus } from './TracksStatus';
-
-/** Playback resets this close to the end of the last item. */
-export const PLAYLIST_END_MARGIN_MS = 200;
 
 const NO_AUDIO_TRACKS = playerError(
   'No audio tracks found',
@@ -54,16 +52,6 @@ export interface PlayerStateHolderDependencies extends Partial<PlayerArtworkPort
   readonly startAudioService: StartAudioService;
 }
 
-type Subscriptions = {
-  activePlayer?: Subscription;
-  combined?: Subscription;
-  playing?: Subscription;
-  duration?: Subscription;
-  position?: Subscription;
-  artwork?: Subscription;
-  errors?: Subscription;
-};
-
 function tracksOf(playlist: TrackList | readonly Track[]): readonly Track[] {
   return playlist instanceof TrackList ? playlist.tracks : playlist;
 }
@@ -74,11 +62,10 @@ function tracksOf(playlist: TrackList | readonly Track[]): readonly Track[] {
  * into `PlayerState`. Closing it (the page went away) leaves the handler playing.
  */
 export class PlayerStateHolder extends StateHolder<PlayerState> {
-  private ending = false;
-  private readonly subscriptions: Subscriptions = {};
   private readonly slot: AudioHandlerSlot;
   private readonly startAudioService: StartAudioService;
-  private readonly artwork: PlayerArtwork;
+  private readonly following: HandlerFollower;
+  private readonly activePlayerSubscription: Subscription;
 
   constructor(
     private readonly activityId: string,
@@ -89,7 +76,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     super(initialPlayerState(playThrough), playerStateEquals);
     this.slot = dependencies.slot;
     this.startAudioService = dependencies.startAudioService;
-    this.artwork = new PlayerArtwork(
+    const artwork = new PlayerArtwork(
       {
         requireHandler: () => this.requireHandler(),
         currentItem: () => this.state.currentItem,
@@ -100,11 +87,23 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
       {
         tempFiles: dependencies.tempFiles ?? appTempFiles,
         loadAsset: dependencies.loadAsset ?? fetchAssetBytes,
-        readCover: dependencies.readCover ?? ((itemId) => readAssetCover(itemId)),
+        readCover:
+          dependencies.readCover ?? ((itemId, signal) => readAssetCover(itemId, { signal })),
       },
     );
+    this.following = new HandlerFollower(
+      {
+        state: () => this.state,
+        change: (changes) => this.change(changes),
+        isClosed: () => this.isClosed,
+        onHandlerError: (error) => this.onHandlerError(error),
+        resetToFirstItem: () => this.resetToFirstItem(),
+        logFailure: (what, error) => this.logFailure(what, error),
+      },
+      artwork,
+    );
 
-    this.subscriptions.activePlayer = activePlayerHolder.stream.subscribe((id) =>
+    this.activePlayerSubscription = activePlayerHolder.stream.subscribe((id) =>
       this.change({ isActive: id === activityId }),
     );
     if (activePlayerHolder.state === activityId) {
@@ -140,9 +139,8 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
    */
   override close(): void {
     super.close();
-    for (const key of Object.keys(this.subscriptions) as (keyof Subscriptions)[]) {
-      this.cancel(key);
-    }
+    this.activePlayerSubscription.unsubscribe();
+    this.following.stopAll();
   }
 
   // Loading ------------------------------------------------------------------------------------
@@ -202,7 +200,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
       return;
     }
     this.activePlayerHolder.setActivePlayer(this.activityId);
-    this.cancel('combined');
+    this.following.stopFollowingState();
     const item: MediaItem = {
       id: source.id,
       title: source.title,
@@ -241,7 +239,7 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     // Another start (here or on another activity) may have put its handler in the slot while
     // this one was starting, and another may come in during each stop: only one may run.
     while (this.slot.handler !== null) await this.retireRunningHandler();
-    this.slot.handler = handler;
+    this.slot.put(handler);
     // A new player starts with repeat off; the state may still say repeat one (a restart).
     if (this.state.loopMode !== LoopMode.off) {
       handler
@@ -250,27 +248,24 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     }
     this.activePlayerHolder.setActivePlayer(activityId);
 
-    this.subscribeCombined(handler);
-    this.subscribeDuration(handler);
-    this.subscribePosition(handler);
-    this.replace(
-      'errors',
-      handler.playerErrors.subscribe((error) => this.onHandlerError(error)),
-    );
+    this.following.followState(handler);
+    this.following.followDuration(handler);
+    this.following.followPosition(handler);
+    this.following.followErrors(handler);
     this.play();
-    this.subscribePlaying(handler);
-    await this.followArtwork();
+    this.following.followPlaying(handler);
+    await this.following.followArtwork();
   }
 
   /** Follows the handler kept in the slot (a page shown again, or after the playlist's end). */
   async attachToHandler(): Promise<void> {
     const handler = this.slot.handler;
     if (handler !== null) {
-      this.subscribeCombined(handler);
-      this.subscribePlaying(handler);
-      await this.followArtwork();
-      this.subscribeDuration(handler);
-      this.subscribePosition(handler);
+      this.following.followState(handler);
+      this.following.followPlaying(handler);
+      await this.following.followArtwork();
+      this.following.followDuration(handler);
+      this.following.followPosition(handler);
     }
     this.change({ isActive: true });
   }
@@ -340,106 +335,15 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
     );
   }
 
-  // Following the handler ----------------------------------------------------------------------
+  // Playlist end -------------------------------------------------------------------------------
 
-  private subscribeCombined(handler: PlayerAudioHandler): void {
-    this.replace(
-      'combined',
-      combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).subscribe(
-        ([item, queue, playback]) => {
-          if (item === null) return;
-          // The very item: a copy with new artwork is a new entry of a newly published queue.
-          const index = queue.indexOf(item);
-          if (index < 0) return;
-          this.change({
-            processingState: playback.processingState,
-            sequence: queue,
-            selectedItem: item,
-            currentItem: item,
-            selectedIndex: index,
-            currentIndex: index,
-          });
-        },
-      ),
-    );
-  }
-
-  private subscribeDuration(handler: PlayerAudioHandler): void {
-    this.replace(
-      'duration',
-      handler.player.durationStream.subscribe((duration) =>
-        this.change({ duration: duration ?? 0 }),
-      ),
-    );
-  }
-
-  private subscribePosition(handler: PlayerAudioHandler): void {
-    this.replace(
-      'position',
-      handler.player.positionStream.subscribe((position) => {
-        if (!this.ending) this.checkPlaylistEnd(position);
-        this.change({ position });
-      }),
-    );
-  }
-
-  private subscribePlaying(handler: PlayerAudioHandler): void {
-    this.replace(
-      'playing',
-      handler.playbackState
-        .pipe(
-          map((state) => state.playing),
-          distinctUntilChanged(),
-        )
-        .subscribe((playing) => {
-          if (playing) this.ending = false;
-          this.change({ isPlaying: playing });
-        }),
-    );
-  }
-
-  /**
-   * With repeat off, playback stops on the first item at position 0 and speed 1 when the last
-   * item is about to end, and this activity stays the active player.
-   */
-  private checkPlaylistEnd(positionMs: number): void {
-    const state = this.state;
-    const position = Math.floor(positionMs);
-    const duration = Math.floor(state.duration);
-    if (
-      state.loopMode !== LoopMode.off ||
-      position < duration - PLAYLIST_END_MARGIN_MS ||
-      duration === 0 ||
-      position === 0 ||
-      !state.playThrough ||
-      state.currentIndex + 1 !== state.sequence.length
-    ) {
-      return;
-    }
-    this.ending = true;
-    this.cancel('combined');
-    this.resetToFirstItem().catch((error: unknown) => this.logFailure('Playlist reset', error));
-  }
-
+  /** Back to the first item at position 0 and speed 1, paused, following the handler again. */
   private async resetToFirstItem(): Promise<void> {
     this.pause();
     await this.skipToTrack(0);
     this.setSpeed(1);
     await this.attachToHandler();
     await this.seekTo(0);
-  }
-
-  // Artwork --------------------------------------------------------------------------------------
-
-  /** Shows the default icon, then each current item's own cover; failures end at the icon. */
-  private async followArtwork(): Promise<void> {
-    this.cancel('artwork');
-    try {
-      await this.artwork.showDefault();
-      this.replace('artwork', await this.artwork.followCovers());
-    } catch (error) {
-      this.logFailure('Artwork', error);
-    }
   }
 
   // Helpers --------------------------------------------------------------------------------------
@@ -456,29 +360,14 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
 
   /** Stops and disposes the handler in the slot, if any, and empties the slot. */
   private async retireRunningHandler(): Promise<void> {
-    const previous = this.slot.handler;
+    const previous = this.slot.take();
     if (previous === null) return;
-    this.slot.handler = null;
     try {
       await previous.stop();
       await previous.run({ kind: 'dispose' });
     } catch (error) {
       this.logFailure('Stopping the previous audio handler', error);
     }
-  }
-
-  private replace(key: keyof Subscriptions, subscription: Subscription): void {
-    this.cancel(key);
-    if (this.isClosed) {
-      subscription.unsubscribe();
-      return;
-    }
-    this.subscriptions[key] = subscription;
-  }
-
-  private cancel(key: keyof Subscriptions): void {
-    this.subscriptions[key]?.unsubscribe();
-    this.subscriptions[key] = undefined;
   }
 
   private logFailure(what: string, error: unknown): void {

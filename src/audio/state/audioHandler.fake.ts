@@ -4,8 +4,8 @@ import type { AudioServiceRepeatMode } from '../handler/AudioServiceRepeatMode';
 import type { HandlerCommand } from '../handler/HandlerCommand';
 import type { MediaItem } from '../handler/MediaItem';
 import { DEFAULT_PLAYBACK_STATE, type PlaybackState } from '../handler/PlaybackState';
+import type { PlayerError } from '../handler/PlayerError';
 import type { HandlerPlayer, PlayerAudioHandler } from './PlayerAudioHandler';
-import type { PlayerError } from './PlayerError';
 
 /**
  * A background audio handler for unit and component tests: records every call in `calls`

@@ -1,6 +1,6 @@
 import { logDebugAlways } from '../../lib/logDebugAlways';
 import { HttpTimeoutError } from '../../platform/http';
-import { playerError, type PlayerError } from './PlayerError';
+import { playerError, type PlayerError } from '../handler/PlayerError';
 
 /** A fetch that could not reach its server fails with a TypeError of this kind. */
 const CONNECTION_FAILURE = /failed to fetch|networkerror|network request failed|load failed/i;

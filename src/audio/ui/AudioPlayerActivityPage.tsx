@@ -42,13 +42,14 @@ export interface AudioPlayerPageServices {
  * message still finds a queue.
  */
 export function appPlayerPageServices(): AudioPlayerPageServices {
+  const audioService = new AudioService();
   return {
     ringtoneSetter: appRingtoneSetter,
     permissions: appPermissions,
     snackbars: new SnackbarQueue(),
     holderDependencies: {
-      slot: new AudioHandlerSlot(),
-      startAudioService: new AudioService().start,
+      slot: new AudioHandlerSlot(audioService.bindRunning),
+      startAudioService: audioService.start,
     },
   };
 }
@@ -141,7 +142,10 @@ function AudioPlayerPageContent({
   const route = usePageRoute();
   const showsSnackbars = route === null || route.visible;
 
-  const pageScope = useMemo(() => holder && { holder, activityId: path }, [holder, path]);
+  const pageScope = useMemo(
+    () => holder && { holder, activityId: path, panelAnimation },
+    [holder, path, panelAnimation],
+  );
 
   return (
     <PageFrame activity={framed}>
@@ -152,7 +156,7 @@ function AudioPlayerPageContent({
         {pageScope ? (
           <Profiler id={PAGE_PROFILER_ID} onRender={reportPageRender}>
             <PlayerPageProvider scope={pageScope}>
-              <PlayerPageBody panelAnimation={panelAnimation} activity={activity} />
+              <PlayerPageBody activity={activity} />
             </PlayerPageProvider>
           </Profiler>
         ) : (

@@ -5,9 +5,8 @@ import { AudioPlayerActivityConfig } from '../../app/config/AudioPlayerActivityC
 import { fontAwesomeSolidGlyph } from '../../app/config/IconGlyph';
 import { TrackList } from '../../app/config/TrackList';
 import { ActivePlayerStatus } from '../state/ActivePlayerStatus';
-import { playerError } from '../state/PlayerError';
+import { playerError } from '../handler/PlayerError';
 import { TracksStatus } from '../state/TracksStatus';
-import { PanelAnimation } from './PanelAnimation';
 import { PlayerPageBody } from './PlayerPageBody';
 import {
   createTestPlayer,
@@ -26,10 +25,7 @@ const activity = new AudioPlayerActivityConfig({
 });
 
 function renderBody(player: TestPlayer) {
-  return renderPlayerView(
-    player,
-    <PlayerPageBody panelAnimation={new PanelAnimation()} activity={activity} />,
-  );
+  return renderPlayerView(player, <PlayerPageBody activity={activity} />);
 }
 
 describe('PlayerBody', () => {

@@ -9,7 +9,6 @@ import type { PlayerState } from '../state/PlayerState';
 import { TracksStatus } from '../state/TracksStatus';
 import { COVER_WIDTH_DIVISOR, CoverArtView } from './CoverArtView';
 import { NowPlayingTitle } from './NowPlayingTitle';
-import type { PanelAnimation } from './PanelAnimation';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
 import { PlayerControlRow } from './PlayerControlRow';
 import { usePlayerPage } from './PlayerPageContext';
@@ -41,7 +40,6 @@ const SIDE_BY_SIDE_QUERY = '@media (orientation: landscape) and (max-height: 480
 
 export interface PlayerBodyProps {
   readonly state: PlayerState;
-  readonly panelAnimation: PanelAnimation;
   readonly activity: AudioPlayerActivityConfig;
 }
 
@@ -66,11 +64,7 @@ function Centred({ children }: { children: ReactNode }) {
  * loads, a retry view when it is empty or failed, else the stage (music icon, cover, playlist
  * panel), the title, the seek bar and the two control rows.
  */
-export const PlayerBody = memo(function PlayerBody({
-  state,
-  panelAnimation,
-  activity,
-}: PlayerBodyProps) {
+export const PlayerBody = memo(function PlayerBody({ state, activity }: PlayerBodyProps) {
   const { holder } = usePlayerPage();
   const theme = useTheme();
   const tracks = state.tracks;
@@ -170,7 +164,7 @@ export const PlayerBody = memo(function PlayerBody({
             </Box>
           </Box>
         )}
-        <PlaylistPanel panelAnimation={panelAnimation} />
+        <PlaylistPanel />
       </Box>
       <Box
         data-testid="player-controls"
@@ -197,7 +191,7 @@ export const PlayerBody = memo(function PlayerBody({
         <Profiler id={SEEK_BAR_PROFILER_ID} onRender={reportPageRender}>
           <SeekBar />
         </Profiler>
-        <PlayerControlRow panelAnimation={panelAnimation} onPlayPressed={onPlayPressed} />
+        <PlayerControlRow onPlayPressed={onPlayPressed} />
         <Box
           sx={{
             display: 'flex',

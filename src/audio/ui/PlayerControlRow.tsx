@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import type { PanelAnimation } from './PanelAnimation';
 import { PlaylistToggleButton, PLAYLIST_TOGGLE_ICON_SIZE } from './PlaylistToggleButton';
 import { PlayPauseButton } from './PlayPauseButton';
 import { RepeatButton } from './RepeatButton';
@@ -8,10 +7,8 @@ import { SKIP_ICON_SIZE, SkipTrackButton } from './SkipTrackButton';
 
 /** The main control row: repeat, previous, play/pause, next, playlist. */
 export const PlayerControlRow = memo(function PlayerControlRow({
-  panelAnimation,
   onPlayPressed,
 }: {
-  panelAnimation: PanelAnimation;
   onPlayPressed: () => void;
 }) {
   return (
@@ -29,7 +26,7 @@ export const PlayerControlRow = memo(function PlayerControlRow({
       <SkipTrackButton direction="previous" size={SKIP_ICON_SIZE} />
       <PlayPauseButton onPlayPressed={onPlayPressed} />
       <SkipTrackButton direction="next" size={SKIP_ICON_SIZE} />
-      <PlaylistToggleButton panelAnimation={panelAnimation} size={PLAYLIST_TOGGLE_ICON_SIZE} />
+      <PlaylistToggleButton size={PLAYLIST_TOGGLE_ICON_SIZE} />
     </Box>
   );
 });

@@ -3,7 +3,6 @@ import type { AudioPlayerActivityConfig } from '../../app/config/AudioPlayerActi
 import { gatedSource, type StateGate } from '../../lib/gatedSource';
 import { useStateHolder, wholeState } from '../../lib/useStateHolder';
 import type { PlayerState } from '../state/PlayerState';
-import type { PanelAnimation } from './PanelAnimation';
 import { PlayerBody } from './PlayerBody';
 import { playerFieldsEqual } from './playerFieldsEqual';
 import { usePlayerPage } from './PlayerPageContext';
@@ -16,15 +15,9 @@ const activeFlipWaits: StateGate<PlayerState> = (previous, next) =>
 const sameBody = playerFieldsEqual(['tracksStatus', 'isActive', 'error', 'tracks']);
 
 /** The player body, rebuilt by the page's rule. */
-export function PlayerPageBody({
-  panelAnimation,
-  activity,
-}: {
-  panelAnimation: PanelAnimation;
-  activity: AudioPlayerActivityConfig;
-}) {
+export function PlayerPageBody({ activity }: { activity: AudioPlayerActivityConfig }) {
   const { holder } = usePlayerPage();
   const bodyStates = useMemo(() => gatedSource(holder, activeFlipWaits), [holder]);
   const state = useStateHolder(bodyStates, wholeState, sameBody);
-  return <PlayerBody state={state} panelAnimation={panelAnimation} activity={activity} />;
+  return <PlayerBody state={state} activity={activity} />;
 }

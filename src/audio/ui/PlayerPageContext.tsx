@@ -1,11 +1,16 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { PanelAnimation } from './PanelAnimation';
 import type { PlayerViewHolder } from './PlayerViewHolder';
 
-/** What every view of a player page reads: the page's state holder and its activity id. */
+/**
+ * What every view of a player page reads: the page's state holder, its activity id and the
+ * opening and closing of its playlist panel.
+ */
 export interface PlayerPageScope {
   readonly holder: PlayerViewHolder;
   /** The activity path, the id the page plays under. */
   readonly activityId: string;
+  readonly panelAnimation: PanelAnimation;
 }
 
 const PlayerPageContext = createContext<PlayerPageScope | null>(null);

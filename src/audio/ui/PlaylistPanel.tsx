@@ -50,12 +50,8 @@ function SizeTransition({ open, children }: { open: boolean; children: ReactNode
  * lists the handler's sequence with the playing item marked; any other page its configured
  * tracks with the picked row marked.
  */
-export const PlaylistPanel = memo(function PlaylistPanel({
-  panelAnimation,
-}: {
-  panelAnimation: PanelAnimation;
-}) {
-  const { holder } = usePlayerPage();
+export const PlaylistPanel = memo(function PlaylistPanel() {
+  const { holder, panelAnimation } = usePlayerPage();
   const state = useStateHolder(holder, wholeState, samePanel);
   const status = useStateHolder(panelAnimation);
   const open = PanelAnimation.isOpening(status);

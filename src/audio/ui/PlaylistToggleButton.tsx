@@ -3,7 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { useStateHolder } from '../../lib/useStateHolder';
-import type { PanelAnimation, PanelAnimationStatus } from './PanelAnimation';
+import type { PanelAnimationStatus } from './PanelAnimation';
+import { usePlayerPage } from './PlayerPageContext';
 
 export const PLAYLIST_TOGGLE_ICON_SIZE = 22;
 const FACE_RADIUS_PX = 3;
@@ -15,13 +16,12 @@ const highlightOf = (status: PanelAnimationStatus) => status !== 'dismissed';
 
 /** Opens and closes the playlist panel; works on every page, active or not. */
 export const PlaylistToggleButton = memo(function PlaylistToggleButton({
-  panelAnimation,
   size = PLAYLIST_TOGGLE_ICON_SIZE,
 }: {
-  panelAnimation: PanelAnimation;
   size?: number;
 }) {
   const theme = useTheme();
+  const { panelAnimation } = usePlayerPage();
   const highlighted = useStateHolder(panelAnimation, highlightOf);
   const press = () => {
     if (panelAnimation.isCompleted) panelAnimation.reverse();

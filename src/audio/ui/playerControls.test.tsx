@@ -14,9 +14,10 @@ function renderControls(player = createTestPlayer()) {
   renderPlayerView(
     player,
     <>
-      <PlayerControlRow panelAnimation={panel} onPlayPressed={onPlayPressed} />
+      <PlayerControlRow onPlayPressed={onPlayPressed} />
       <PlaybackSpeedMenu />
     </>,
+    panel,
   );
   return { player, panel };
 }

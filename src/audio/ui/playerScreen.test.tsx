@@ -13,10 +13,11 @@ function renderScreen(player = createTestPlayer()) {
   renderPlayerView(
     player,
     <>
-      <PlaylistPanel panelAnimation={panel} />
+      <PlaylistPanel />
       <NowPlayingTitle />
       <SeekBar />
     </>,
+    panel,
   );
   return { player, panel };
 }

@@ -7,6 +7,7 @@ import { ActivePlayerHolder } from '../../app/root/ActivePlayerHolder';
 import { AudioHandlerSlot } from '../state/AudioHandlerSlot';
 import { FakeAudioHandler } from '../state/audioHandler.fake';
 import { PlayerStateHolder } from '../state/PlayerStateHolder';
+import { PanelAnimation } from './PanelAnimation';
 import { PlayerPageProvider } from './PlayerPageContext';
 import { copyPlayerState } from '../state/PlayerState';
 
@@ -63,13 +64,16 @@ export function createTestPlayer() {
 
 export type TestPlayer = ReturnType<typeof createTestPlayer>;
 
-/** Renders player views of `player`'s page. */
-export function renderPlayerView(player: TestPlayer, view: ReactNode) {
+/** Renders player views of `player`'s page, whose playlist panel moves by `panelAnimation`. */
+export function renderPlayerView(
+  player: TestPlayer,
+  view: ReactNode,
+  panelAnimation = new PanelAnimation(),
+) {
+  const scope = { holder: player.holder, activityId: TEST_ACTIVITY_ID, panelAnimation };
   return render(
     <ThemeProvider theme={createTheme()}>
-      <PlayerPageProvider scope={{ holder: player.holder, activityId: TEST_ACTIVITY_ID }}>
-        {view}
-      </PlayerPageProvider>
+      <PlayerPageProvider scope={scope}>{view}</PlayerPageProvider>
     </ThemeProvider>,
   );
 }

@@ -30,14 +30,15 @@ describe('renders per position tick', () => {
     renderPlayerView(
       player,
       <>
-        {counted('panel', <PlaylistPanel panelAnimation={panel} />)}
+        {counted('panel', <PlaylistPanel />)}
         {counted('title', <NowPlayingTitle />)}
         {counted('cover', <CoverArtView />)}
-        {counted('controls', <PlayerControlRow panelAnimation={panel} onPlayPressed={() => {}} />)}
+        {counted('controls', <PlayerControlRow onPlayPressed={() => {}} />)}
         {counted('speed', <PlaybackSpeedMenu />)}
         {counted('sleep', <SleepTimerButton />)}
         {counted('seek', <SeekBar />)}
       </>,
+      panel,
     );
     await act(() => player.start(0));
     act(() => player.handler().duration.next(180_000));

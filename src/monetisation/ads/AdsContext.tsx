@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { LogAnalyticsEvent } from '../analytics/AnalyticsEventLog';
+import type { AppEventSink } from '../../app/root/AppEventSink';
 import type { BannerAdRegistry } from './BannerAdRegistry';
 import type { NativeAdRegistry } from './NativeAdRegistry';
 import type { AdsSdk } from './sdk/AdsSdk';
@@ -11,7 +11,7 @@ export interface AdsViewServices {
   readonly bannerRegistry: BannerAdRegistry;
   readonly nativeRegistry: NativeAdRegistry;
   /** Where the ad views' impressions go. */
-  readonly logEvent: LogAnalyticsEvent;
+  readonly logEvent: AppEventSink;
 }
 
 export const AdsContext = createContext<AdsViewServices | null>(null);

@@ -1,8 +1,6 @@
 import { logDebugAlways } from '../../lib/logDebugAlways';
-import type { AnalyticsProvider, AnalyticsValues } from './AnalyticsProvider';
-
-/** Hands a named event to the app's analytics. */
-export type LogAnalyticsEvent = (name: string, values: AnalyticsValues) => void;
+import type { AppEventSink } from '../../app/root/AppEventSink';
+import type { AnalyticsProvider } from './AnalyticsProvider';
 
 /** The app's analytics providers, made once by the composition root; every event goes to each. */
 export class AnalyticsEventLog {
@@ -12,7 +10,7 @@ export class AnalyticsEventLog {
    * Hands a named event to every provider. Never throws and never waits: a provider that fails
    * is written to the developer log and the others still get the event.
    */
-  readonly log: LogAnalyticsEvent = (name, values) => {
+  readonly log: AppEventSink = (name, values) => {
     for (const provider of [...this.providers]) {
       try {
         provider.logEvent(name, values);

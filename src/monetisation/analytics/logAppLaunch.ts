@@ -1,9 +1,8 @@
 import { printUnlessSilenced } from '../../lib/printUnlessSilenced';
 import { logDebugAlways } from '../../lib/logDebugAlways';
 import type { PlatformName } from '../../platform/platformKind';
-import { APP_LAUNCH_EVENT } from './analyticsEvents';
+import { APP_EVENTS, type AppEventSink } from '../../app/root/AppEventSink';
 import type { FlurryAgent } from './FlurryAgent';
-import type { LogAnalyticsEvent } from './AnalyticsEventLog';
 
 /** What the launch report reads of the settings record. */
 export interface LaunchSettings {
@@ -21,7 +20,7 @@ export interface LaunchSettings {
 export function createAppLaunchLogger(
   flurryAgent: FlurryAgent | null,
   platform: PlatformName,
-  logEvent: LogAnalyticsEvent,
+  logEvent: AppEventSink,
 ): (settings: LaunchSettings) => void {
   let flurrySetUp = false;
   return (settings) => {
@@ -33,7 +32,7 @@ export function createAppLaunchLogger(
         logDebugAlways(`Flurry set-up failed: ${String(error)}`);
       }
     }
-    logEvent(APP_LAUNCH_EVENT, {
+    logEvent(APP_EVENTS.appLaunch, {
       builderVersion: settings.builderVersion,
       packageName: settings.applicationId,
       projectId: settings.projectId,

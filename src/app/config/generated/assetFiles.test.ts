@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AudioPlayerLayout } from '../AudioPlayerLayout';
 import { DashboardButtonConfig } from '../DashboardButtonConfig';
@@ -51,7 +51,11 @@ describe('sample assets', () => {
   it('keeps the error page able to close its web view', () => {
     const page = readFileSync(join(ASSETS_DIR, ERROR_PAGE_ASSET), 'utf8');
     expect(page).toContain('>Close</button>');
-    expect(page).toContain("name: 'closeWebView'");
+    // Its script is a file beside it: the app's content policy runs no inline script.
+    expect(page).not.toMatch(/<script>/);
+    const script = /<script src="([^"]+)"><\/script>/.exec(page)?.[1] ?? '';
+    const source = readFileSync(join(ASSETS_DIR, dirname(ERROR_PAGE_ASSET), script), 'utf8');
+    expect(source).toContain("name: 'closeWebView'");
     expect(statSync(join(ASSETS_DIR, DEFAULT_COVER_ASSET)).size).toBeGreaterThan(0);
   });
 });

@@ -60,7 +60,7 @@ import {
   INTERSTITIAL_AD_UNIT_ID,
   NATIVE_AD_UNIT_ID,
 } from './deploymentValues';
-import catalog from './playlistCatalog.json';
+import catalog from './playlistCatalog.json' with { type: 'json' };
 import { createTextTheme } from './textTheme';
 
 export const DASHBOARD_1_PATH = '/dashboard_1658017752_06c0f46abf';

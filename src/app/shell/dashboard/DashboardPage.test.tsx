@@ -2,11 +2,13 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
+import { AppConfig } from '../../config/generated/AppConfig';
 import { renderInShell, testSettings } from '../testing/renderInShell';
 import { DashboardPage } from './DashboardPage';
 
-const DASHBOARD_1 = '/dashboard_1658017752_06c0f46abf';
-const DASHBOARD_2 = '/dashboard_1658016545_40473e1e7a';
+const DASHBOARD_1 = AppConfig.dashboard1.path;
+const DASHBOARD_2 = AppConfig.dashboard2.path;
+const PLAYLIST_3 = AppConfig.playlists[2].path;
 
 function dashboard(path: string): DashboardActivityConfig {
   return testSettings().screens.find((s) => s.activity.path === path)!
@@ -60,12 +62,12 @@ describe('DashboardPage', () => {
     const prefetch = vi.spyOn(stackNavigator, 'prefetch');
     const tile = screen.getByRole('button', { name: 'PLAYLIST 3' });
     fireEvent.pointerDown(tile);
-    expect(prefetch).toHaveBeenCalledWith('/audioplayer_1658018423_ea162c592b');
+    expect(prefetch).toHaveBeenCalledWith(PLAYLIST_3);
     expect(stackNavigator.top.name).toBe(DASHBOARD_1);
     await act(async () => {
       fireEvent.click(tile);
     });
-    expect(stackNavigator.top.name).toBe('/audioplayer_1658018423_ea162c592b');
+    expect(stackNavigator.top.name).toBe(PLAYLIST_3);
   });
 
   it('drops a native-ad card whose ad failed, and the other tiles move up', () => {

@@ -4,8 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { renderInShell, testSettings, LAZY_VIEW_WAIT } from '../testing/renderInShell';
 import type { DashboardActivityConfig } from '../../config/DashboardActivityConfig';
+import { AppConfig } from '../../config/generated/AppConfig';
 
-const DASHBOARD_1 = '/dashboard_1658017752_06c0f46abf';
+const DASHBOARD_1 = AppConfig.dashboard1.path;
 
 function dashboard1(): DashboardActivityConfig {
   const layout = testSettings().screens.find((s) => s.activity.path === DASHBOARD_1)!;
@@ -73,7 +74,7 @@ describe('AppDrawer', () => {
     });
     expect(stackNavigator.routes.map((r) => r.name)).toEqual([
       DASHBOARD_1,
-      '/audioplayer_1658018425_879f3dc8b6',
+      AppConfig.playlists[1].path,
     ]);
   });
 

@@ -14,16 +14,13 @@ import { openActivityFromDrawer } from '../../navigation/openActivityFromDrawer'
 import { useAppScope } from '../../root/AppScope';
 import { openAboutPage } from '../appbar/openAboutPage';
 import { buildDrawerTheme } from './buildDrawerTheme';
+import { DRAWER_MIN_GAP, DRAWER_WIDTH } from './drawerSize';
 import { DrawerEntryRow } from './DrawerEntryRow';
 import { DrawerHeaderView } from './DrawerHeaderView';
 import { DrawerSeparatorView } from './DrawerSeparatorView';
 
 const INFO_GLYPH = materialGlyph(MaterialCodePoint.infoOutline);
 
-/** The toolkit's drawer width. */
-export const DRAWER_WIDTH = 304;
-/** Room the drawer always leaves at the end of the page to tap it closed. */
-const DRAWER_MIN_GAP = 56;
 /** The drawer theme gives lines without their own height this much room. */
 const DRAWER_THEME_DIVIDER_SPACE = 15;
 const ABOUT_LINE = { space: DRAWER_THEME_DIVIDER_SPACE, thickness: 0.4, indent: 0 } as const;

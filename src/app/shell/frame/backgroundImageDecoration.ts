@@ -1,5 +1,5 @@
 import type { AssetImageRef } from '../../config/AssetImageRef';
-import { assetUrl } from '../../config/assetUrl';
+import { cssPictureUrl } from './cssPictureUrl';
 import { argbToCss, type Argb } from '../../config/theme/argb';
 
 /** Box styles of a page-like background. */
@@ -20,7 +20,7 @@ export function backgroundImageDecoration(
   if (picture === null) return { backgroundColor };
   return {
     backgroundColor,
-    backgroundImage: `url("${encodeURI(assetUrl(picture.assetPath))}")`,
+    backgroundImage: cssPictureUrl(picture.assetPath),
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../config/assetUrl';
+import { cssPictureUrl } from './cssPictureUrl';
 import type {
   DecorationImageConfig,
   ImageFit,
@@ -27,7 +27,7 @@ function alignmentPercent(alignment: number): string {
 /** Box styles that draw a configured picture with its placement. */
 export function decorationImageStyle(config: DecorationImageConfig) {
   return {
-    backgroundImage: `url("${encodeURI(assetUrl(config.image.assetPath))}")`,
+    backgroundImage: cssPictureUrl(config.image.assetPath),
     backgroundSize: BACKGROUND_SIZE[config.fit],
     backgroundPosition: `${alignmentPercent(config.alignmentX)} ${alignmentPercent(config.alignmentY)}`,
     backgroundRepeat: BACKGROUND_REPEAT[config.repeat],

@@ -10,6 +10,8 @@ export interface LazyViewBoundaryProps {
   readonly children: ReactNode;
   /** Runs when "Try again" is pressed, before the boundary shows its children again. */
   readonly onRetry: () => void;
+  /** Runs when the boundary has caught a failure and shows the retry view. */
+  readonly onCaught?: () => void;
   /** Places the retry view, say inside the page frame so the app bar stays; bare by default. */
   readonly frameFailure?: (retryView: ReactNode) => ReactNode;
 }
@@ -31,6 +33,7 @@ export class LazyViewBoundary extends Component<LazyViewBoundaryProps, LazyViewB
 
   override componentDidCatch(error: unknown): void {
     logDebugAlways(`A lazily loaded piece failed: ${String(error)}`);
+    this.props.onCaught?.();
   }
 
   private readonly retry = (): void => {

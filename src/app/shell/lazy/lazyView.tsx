@@ -1,23 +1,34 @@
 import {
   lazy,
   Suspense,
+  useContext,
   useState,
   type ComponentType,
   type JSX,
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
+import { ChunkFailureContext } from './ChunkFailureContext';
+import { CentredProgressRing } from '../../../lib/CentredProgressRing';
 import { LazyViewBoundary } from './LazyViewBoundary';
 
 /** A module as `import()` gives it, reduced to the one component a piece shows. */
 export type ViewModule<P> = { readonly default: ComponentType<P> };
 
 export interface LazyViewOptions<P> {
-  /** Shown while the chunk loads; nothing by default. */
-  readonly fallback?: ReactNode;
-  /** Places the retry view when the piece fails, given the piece's own props. */
-  readonly frameFailure?: (props: P, retryView: ReactNode) => ReactNode;
+  /**
+   * The piece's own frame, given its props and what to hold: a progress ring while the code
+   * loads, the retry view when it fails. So a page keeps its app bar and Back from its first
+   * frame on. Without one, nothing shows while loading and the retry view stands alone.
+   */
+  readonly frame?: (props: P, content: ReactNode) => ReactNode;
+  /** Content the screen does without (a promotion): when it fails, nothing shows in its place. */
+  readonly optional?: boolean;
 }
+
+/** Stroke of the ring that holds a piece's place while its code loads, in pixels. */
+const LOADING_RING_STROKE_WIDTH = 4;
+const loadingRing = <CentredProgressRing strokeWidth={LOADING_RING_STROKE_WIDTH} label="Loading" />;
 
 /** A lazily loaded component that can fetch its code ahead of its first use. */
 export type LazyView<P> = ComponentType<P> & {
@@ -27,7 +38,8 @@ export type LazyView<P> = ComponentType<P> & {
 
 /**
  * A component that loads its code on first use, under an error boundary: when the chunk fails
- * to load, the retry view shows in its place and "Try again" imports the chunk again.
+ * to load, the retry view shows in its place and "Try again" imports the chunk again, or moves
+ * the app to a new build when the server has one (`ChunkFailureContext`).
  *
  * For a named export: `lazyView(() => import('./X').then((m) => ({ default: m.X })))`.
  */
@@ -41,18 +53,30 @@ export function lazyView<P extends JSX.IntrinsicAttributes & object>(
 
   function LazyView(props: P) {
     const [, setRetries] = useState(0);
+    const chunkFailure = useContext(ChunkFailureContext);
     const View = attempt.View;
     const retry = () => {
-      if (attempt.failed) attempt = startAttempt(load);
+      // Once the app is leaving for another build, the piece waits for the page to go.
+      if (attempt.failed)
+        attempt = startAttempt(() =>
+          chunkFailure
+            .retrying()
+            .then((leaving) => (leaving ? new Promise<never>(() => {}) : load())),
+        );
       setRetries((retries) => retries + 1);
     };
-    const { frameFailure } = options;
+    const { frame, optional } = options;
+    // Only a load the piece's own showing waited for blocks the user; a failed prefetch does not.
+    const caught = () => {
+      if (attempt.failed && !optional) chunkFailure.blocked();
+    };
     return (
       <LazyViewBoundary
         onRetry={retry}
-        frameFailure={frameFailure && ((retryView) => frameFailure(props, retryView))}
+        onCaught={caught}
+        frameFailure={optional ? () => null : frame && ((retryView) => frame(props, retryView))}
       >
-        <Suspense fallback={options.fallback ?? null}>
+        <Suspense fallback={frame ? frame(props, loadingRing) : null}>
           <View {...props} />
         </Suspense>
       </LazyViewBoundary>

@@ -20,6 +20,7 @@ export function testAppScope(settings: AppSettings): AppScope {
     appStateHolder: new StateHolder({}),
     promoStateHolder: { close() {} },
     navigationService: new NavigationService(),
+    logEvent: () => {},
   };
 }
 
@@ -31,11 +32,13 @@ export interface ShellTestScopeProps {
   readonly page: ReactNode;
   /** Views for the shell's slots; slots not given draw nothing. */
   readonly slots?: Partial<ShellSlots>;
+  /** The phone screen's width; 360 by default. */
+  readonly widthPx?: number;
 }
 
 /**
- * `page` as the first route of a navigator inside the app scope, on a 360 × 740 phone
- * screen; other route names render a labelled stand-in so pushes are visible.
+ * `page` as the first route of a navigator inside the app scope, on a phone screen 740 high
+ * (and 360 wide unless told); other route names render a labelled stand-in so pushes are visible.
  */
 export function ShellTestScope({
   settings,
@@ -43,6 +46,7 @@ export function ShellTestScope({
   firstRoute,
   page,
   slots = {},
+  widthPx = 360,
 }: ShellTestScopeProps) {
   const scope = testAppScope(settings);
   const routeTable = (name: string) =>
@@ -51,7 +55,7 @@ export function ShellTestScope({
     <AppScopeProvider scope={scope}>
       <ShellSlotsProvider slots={slots}>
         <NavigatorProvider stackNavigator={stackNavigator}>
-          <div style={{ position: 'relative', width: 360, height: 740 }}>
+          <div style={{ position: 'relative', width: widthPx, height: 740 }}>
             <NavigatorStack routeTable={routeTable} />
           </div>
         </NavigatorProvider>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ADMOB_BANNER_NETWORK } from '../../../app/config';
+import type { AppEventSink } from '../../../app/root/AppEventSink';
 import { logBannerImpression } from '../../analytics/analyticsEvents';
-import type { LogAnalyticsEvent } from '../../analytics/AnalyticsEventLog';
 import type { BannerAdRegistry } from '../BannerAdRegistry';
 import { shuffled } from '../../../lib/shuffled';
 import { BannerAdSlot } from './BannerAdSlot';
@@ -19,7 +19,7 @@ export interface BannerPlacement {
 export function pickActivityBannerUnit(
   activity: BannerPlacement,
   registry: BannerAdRegistry,
-  logEvent: LogAnalyticsEvent,
+  logEvent: AppEventSink,
   random: () => number = Math.random,
 ): ReactElement | null {
   if (registry.units.length === 0) return null;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAdUnit } from '../../../app/config';
 import { clearDebugLog, debugLogMessages } from '../../../lib/logDebugAlways';
 import { FakeAdsSdk, type FakeInterstitialAd } from '../sdk/adsSdk.fake';
+import type { NavigableActivity } from '../../../app/navigation/NavigableActivity';
 import type { AdsBuilderClient } from './AdsBuilderClient';
 import { AdsManager, DEFAULT_INTERSTITIAL_DELAY_MS, INTERSTITIAL_BACKOFF_MS } from './AdsManager';
 
@@ -18,6 +19,10 @@ function activity(path = '/audioplayer_2', overrides: object = {}) {
     ...overrides,
   };
 }
+
+/** The placement fields are all the manager reads of an activity. */
+const asActivity = (placement: ReturnType<typeof activity>) =>
+  placement as unknown as NavigableActivity;
 
 function setUp(unitIds: string[] = [UNIT_A]) {
   let now = START_MS;
@@ -168,10 +173,32 @@ describe('AdsManager on navigation', () => {
     t.loadAll();
     const { shown, proceed } = t.navigate();
     await shown;
-    t.manager.releaseHeldNavigation();
-    t.manager.releaseHeldNavigation();
+    t.manager.releaseHeldNavigation(proceed);
+    t.manager.releaseHeldNavigation(proceed);
     expect(proceed).toHaveBeenCalledTimes(1);
     expect(t.ads.get(UNIT_A)!.disposed).toBe(true);
+    expect(t.sdk.interstitialLoads).toHaveLength(2);
+  });
+
+  it('gives up a held navigation whose ad a later navigation overtook, and disposes of that ad', async () => {
+    const t = setUp();
+    t.manager.setInterstitialDelay(0);
+    t.loadAll();
+    const first = { proceed: vi.fn(), abandon: vi.fn() };
+    expect(
+      await t.manager.beforeNavigation(asActivity(activity()), first.proceed, first.abandon),
+    ).toBe(true);
+    const ad = t.ads.get(UNIT_A)!;
+
+    // The second navigation finds no loaded ad and goes on at once.
+    expect(await t.manager.beforeNavigation(asActivity(activity('/a')), vi.fn(), vi.fn())).toBe(
+      false,
+    );
+    expect(first.abandon).toHaveBeenCalledOnce();
+    expect(ad.disposed).toBe(true);
+    ad.dismiss();
+    t.manager.releaseHeldNavigation(first.proceed);
+    expect(first.proceed).not.toHaveBeenCalled();
     expect(t.sdk.interstitialLoads).toHaveLength(2);
   });
 
@@ -199,5 +226,68 @@ describe('AdsManager on navigation', () => {
       `Admob interstitial imp FakeInterstitialAd(${UNIT_A}) loaded: ` +
         'ResponseInfo(responseId: r-1, adapter: FakeAdapter)',
     );
+  });
+});
+
+/** Two configured units whose ids differ or are the same: each keeps its own state. */
+const UNIT_SETS = [
+  { ids: 'distinct ids', unitIds: [UNIT_A, UNIT_B] },
+  { ids: 'one id twice', unitIds: [UNIT_A, UNIT_A] },
+];
+
+describe.each(UNIT_SETS)('AdsManager with two units of $ids', ({ unitIds }) => {
+  function setUpUnits() {
+    const t = setUp(unitIds);
+    t.manager.setInterstitialDelay(0);
+    let answered = 0;
+    const ads: FakeInterstitialAd[] = [];
+    /** Answers every load not answered yet, in the order the manager asked; yields every ad. */
+    const answerLoads = (outcome: (index: number) => 'succeed' | 'fail' = () => 'succeed') => {
+      for (const load of t.sdk.interstitialLoads.slice(answered)) {
+        if (outcome(answered++) === 'succeed') ads.push(load.succeed());
+        else load.fail();
+      }
+      return ads;
+    };
+    const shownIndex = () => t.manager.units.indexOf(t.manager.lastShownUnit!);
+    return { ...t, answerLoads, shownIndex };
+  }
+
+  it('alternates between the units, each showing its own ad, and disposes of each ad once closed', async () => {
+    const t = setUpUnits();
+    // Per round: the unit shown and the ad on screen, by the order the loads were answered.
+    const rounds: [number, number][] = [];
+    for (let round = 0; round < 3; round++) {
+      const ads = t.answerLoads();
+      expect(await t.navigate().shown).toBe(true);
+      const onScreen = ads.filter((ad) => ad.shows === 1 && !ad.disposed);
+      expect(onScreen).toHaveLength(1);
+      rounds.push([t.shownIndex(), ads.indexOf(onScreen[0])]);
+      onScreen[0].dismiss();
+      expect(onScreen[0].disposed).toBe(true);
+    }
+    // The third ad is the first unit's second, loaded after its first was closed.
+    expect(rounds).toEqual([
+      [0, 0],
+      [1, 1],
+      [0, 2],
+    ]);
+  });
+
+  it('backs off only the unit whose load failed', async () => {
+    const t = setUpUnits();
+    const [secondAd] = t.answerLoads((index) => (index === 0 ? 'fail' : 'succeed'));
+    expect(await t.navigate().shown).toBe(true);
+    expect(t.shownIndex()).toBe(1);
+    expect(secondAd.shows).toBe(1);
+    secondAd.dismiss();
+    // The second unit loads again; the first stays idle until its back-off is over.
+    expect(t.sdk.interstitialLoads).toHaveLength(3);
+    t.advance(INTERSTITIAL_BACKOFF_MS - 1);
+    await t.navigate().shown;
+    expect(t.sdk.interstitialLoads).toHaveLength(3);
+    t.advance(1);
+    await t.navigate().shown;
+    expect(t.sdk.interstitialLoads).toHaveLength(4);
   });
 });

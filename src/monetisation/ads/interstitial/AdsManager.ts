@@ -2,6 +2,7 @@ import type { InterstitialAdUnit } from '../../../app/config';
 import { ADMOB_INTERSTITIAL_NETWORK } from '../../../app/config';
 import type { NavigableActivity } from '../../../app/navigation/NavigableActivity';
 import type {
+  AbandonNavigation,
   NavigationParticipant,
   ProceedWithNavigation,
 } from '../../../app/navigation/NavigationParticipant';
@@ -46,12 +47,16 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
   interstitialDelayMs: number | null = 0;
   lastShowTimeMs = 0;
   lastShownUnit: InterstitialAdUnit | null = null;
-  private pendingNavigation: ProceedWithNavigation | null = null;
+  /** The navigation a shown ad holds, and how to give it up. */
+  private pendingNavigation: {
+    readonly proceed: ProceedWithNavigation;
+    readonly abandon: AbandonNavigation;
+  } | null = null;
   /** The ad on screen, from its show until it is dismissed or fails to show. */
   private showing: { readonly unit: InterstitialAdUnit; readonly ad: InterstitialAd } | null = null;
   private promoPaths: readonly string[] = [];
-  /** Each unit's load and back-off state, by its ad unit id. */
-  private readonly unitStates = new Map<string, UnitState>();
+  /** Each unit's load and back-off state, by the unit itself: two units may share an id. */
+  private readonly unitStates = new Map<InterstitialAdUnit, UnitState>();
 
   constructor(private readonly ports: AdsManagerPorts) {}
 
@@ -114,18 +119,26 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
     );
   }
 
-  beforeNavigation(activity: NavigableActivity, proceed: ProceedWithNavigation): Promise<boolean> {
+  beforeNavigation(
+    activity: NavigableActivity,
+    proceed: ProceedWithNavigation,
+    abandon: AbandonNavigation,
+  ): Promise<boolean> {
+    // A navigation that goes on while an earlier one waits for its ad (whose code may still be
+    // on its way) has moved the user on: that ad must not come up over the page reached.
+    this.abandonPendingNavigation();
     if (!hasInterstitialPlacement(activity)) return Promise.resolve(false);
-    return this.showInterstitialOnNavigation(activity, proceed);
+    return this.showInterstitialOnNavigation(activity, proceed, abandon);
   }
 
   afterNavigation(): void {}
 
   /** Back while the ad shows: the ad closes as if dismissed, and the navigation goes on. */
-  releaseHeldNavigation(): void {
+  releaseHeldNavigation(proceed: ProceedWithNavigation): void {
+    if (this.pendingNavigation?.proceed !== proceed) return;
     const showing = this.showing;
-    if (showing === null) return;
-    this.endShow(showing.unit, showing.ad);
+    if (showing === null) this.runPendingNavigation();
+    else this.endShow(showing.unit, showing.ad);
   }
 
   /** Yields true when an interstitial was shown; `proceed` then runs when it closes. */
@@ -133,6 +146,7 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
   async showInterstitialOnNavigation(
     activity: InterstitialPlacement,
     proceed: ProceedWithNavigation,
+    abandon: AbandonNavigation = () => {},
   ): Promise<boolean> {
     if (this.units.length === 0) return false;
     if (activity.showInterstitial !== true || activity.interstitialNetworks.length === 0) {
@@ -145,7 +159,7 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
     if (candidates.length === 0) return false;
 
     const now = this.ports.now();
-    this.pendingNavigation = null;
+    this.abandonPendingNavigation();
     const delay = this.interstitialDelayMs ?? 0;
     if (this.lastShowTimeMs !== 0 && now - this.lastShowTimeMs < delay) return false;
 
@@ -156,7 +170,7 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
       if (!state.loaded) continue;
       if (!this.isAllowed()) continue;
       if (unit !== this.lastShownUnit) {
-        this.pendingNavigation = proceed;
+        this.pendingNavigation = { proceed, abandon };
         this.lastShowTimeMs = now;
         this.lastShownUnit = unit;
         this.showInterstitialIfLoaded(unit);
@@ -165,7 +179,7 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
       fallback = unit;
     }
     if (fallback !== null) {
-      this.pendingNavigation = proceed;
+      this.pendingNavigation = { proceed, abandon };
       this.lastShowTimeMs = now;
       this.showInterstitialIfLoaded(fallback);
       return true;
@@ -175,10 +189,10 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
 
   /** The unit's state; a unit starts unloaded, with no failed load. */
   private stateOf(unit: InterstitialAdUnit): UnitState {
-    let state = this.unitStates.get(unit.adUnitId);
+    let state = this.unitStates.get(unit);
     if (state === undefined) {
       state = { loaded: false, loading: false, lastFailedLoadMs: 0, ad: null };
-      this.unitStates.set(unit.adUnitId, state);
+      this.unitStates.set(unit, state);
     }
     return state;
   }
@@ -191,14 +205,34 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
   }
 
   private runPendingNavigation(): void {
-    const proceed = this.pendingNavigation;
+    const pending = this.pendingNavigation;
     this.pendingNavigation = null;
-    proceed?.();
+    pending?.proceed();
   }
 
-  /** Runs the held navigation, then disposes of the ad and loads the unit again. */
+  /** Drops the held navigation for good; its ad, shown or on its way, is disposed of. */
+  private abandonPendingNavigation(): void {
+    const pending = this.pendingNavigation;
+    if (pending === null) return;
+    this.pendingNavigation = null;
+    const showing = this.showing;
+    if (showing !== null) {
+      this.showing = null;
+      this.forgetAndReload(showing.unit, showing.ad);
+    }
+    pending.abandon();
+  }
+
+  /**
+   * Runs the held navigation, then disposes of the ad and loads the unit again. An ad whose
+   * navigation was given up has been replaced already: it must not run a later navigation.
+   */
   private endShow(unit: InterstitialAdUnit, ad: InterstitialAd): void {
-    if (this.showing?.ad === ad) this.showing = null;
+    if (this.showing?.ad !== ad) {
+      ad.dispose().catch(() => {});
+      return;
+    }
+    this.showing = null;
     this.runPendingNavigation();
     this.forgetAndReload(unit, ad);
   }
