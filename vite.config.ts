@@ -36,6 +36,8 @@ function adsScriptHosts(env: Record<string, string>): string[] {
 }
 
 const manifest = webAppManifest();
+/** Minified kB of the first route's one chunk above which the build warns; the budget is the gate. */
+const FIRST_ROUTE_CHUNK_WARNING_KB = 600;
 /** Relative, so one build serves from any folder of a host. */
 const BASE = './';
 
@@ -76,6 +78,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // That one chunk is held by the first route's gzip budget (scripts/checkBudgets.mjs);
+    // Vite's generic 500 kB warning about it would only repeat that on every build.
+    chunkSizeWarningLimit: FIRST_ROUTE_CHUNK_WARNING_KB,
   },
   worker: { format: 'es' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
