@@ -6,6 +6,8 @@ import { requestTrackingAuthorization } from '../platform/appTracking';
 import { isAndroid, isIos } from '../platform/platformKind';
 import { logInterstitialImpression } from '../monetisation/analytics/analyticsEvents';
 import { BuilderAnalyticsClient } from '../monetisation/builder/BuilderAnalyticsClient';
+import { AdsManager } from '../monetisation/ads/interstitial/AdsManager';
+import { InterstitialPacing } from '../monetisation/ads/interstitial/InterstitialPacing';
 import { initMobileAdsWithTimeout } from '../monetisation/ads/initMobileAdsWithTimeout';
 import { runAdsAndConsentStart } from '../monetisation/ads/runAdsAndConsentStart';
 import type { AdsServices } from './adsServices';
@@ -20,20 +22,20 @@ export async function initAdsAndConsent(
   navigationService: NavigationService,
   ads: AdsServices,
 ): Promise<void> {
-  // The ads manager is made first and the builder client right after it, each knowing the other.
-  let builderClient: BuilderAnalyticsClient | undefined;
   await runAdsAndConsentStart(settings, {
-    managerPorts: {
-      sdk: ads.sdk,
-      now: Date.now,
-      builderClient: () => {
-        if (!builderClient) throw new Error('The builder client has not been created yet');
-        return builderClient;
-      },
-      logInterstitialImpression: () => logInterstitialImpression(ads.logEvent),
+    // The ping writes the server's delay into the pacing the manager reads.
+    createAdsManager: (server) => {
+      const pacing = new InterstitialPacing();
+      const builderClient = new BuilderAnalyticsClient(pacing, server);
+      ads.manager = new AdsManager({
+        sdk: ads.sdk,
+        now: Date.now,
+        builderClient,
+        pacing,
+        logInterstitialImpression: () => logInterstitialImpression(ads.logEvent),
+      });
+      return ads.manager;
     },
-    createBuilderClient: (manager, server) =>
-      (builderClient = new BuilderAnalyticsClient(manager, server)),
     consentManager: ads.consentManager,
     // Every unit of this app is an AdMob unit, whose network start always answers true.
     startAdNetwork: () => initMobileAdsWithTimeout(ads.sdk()),
@@ -45,6 +47,5 @@ export async function initAdsAndConsent(
     androidApiLevel: () => readAndroidApiLevel(),
     requestTrackingAuthorization: () => requestTrackingAuthorization(),
     reportError: (error, hint) => reportError(error, hint),
-    onManagerCreated: (manager) => (ads.manager = manager),
   }).catch(() => {});
 }

@@ -14,7 +14,8 @@ import { ConsentRecordStore } from '../consent/ConsentRecordStore';
 import { registerWebConsentOutdateHandler } from '../consent/registerWebConsentOutdateHandler';
 import { BannerAdRegistry } from './BannerAdRegistry';
 import { ADS_INIT_TIMEOUT_LINE, initMobileAdsWithTimeout } from './initMobileAdsWithTimeout';
-import type { AdsManager } from './interstitial/AdsManager';
+import { AdsManager } from './interstitial/AdsManager';
+import { InterstitialPacing } from './interstitial/InterstitialPacing';
 import { NativeAdRegistry } from './NativeAdRegistry';
 import {
   ADS_INIT_ERROR_HINT_KEY,
@@ -52,10 +53,22 @@ function setUp(
   const nativeRegistry = new NativeAdRegistry();
   const reportError = vi.fn(async () => {});
   const requestTrackingAuthorization = vi.fn(async () => 'authorized');
-  const createBuilderClient = vi.fn((manager: AdsManager) => ({
-    applyDefaultInterstitialDelay: (ms: number) => manager.setInterstitialDelay(ms),
-  }));
   let manager: AdsManager | undefined;
+  const createAdsManager = vi.fn(
+    () =>
+      (manager = new AdsManager({
+        sdk: () => sdk,
+        now: () => 1_700_000_000_000,
+        builderClient: {
+          serverConfig: SERVER,
+          interstitialsEnabled: true,
+          adNetworkSwitches: new Map(),
+          reportAdEvent: async () => {},
+        },
+        pacing: new InterstitialPacing(),
+        logInterstitialImpression: () => {},
+      })),
+  );
   const settings = {
     interstitialUnits: Array.from(
       { length: units.interstitial ?? 0 },
@@ -67,18 +80,7 @@ function setUp(
   };
   const run = () =>
     runAdsAndConsentStart(settings, {
-      managerPorts: {
-        sdk: () => sdk,
-        now: () => 1_700_000_000_000,
-        builderClient: () => ({
-          serverConfig: SERVER,
-          interstitialsEnabled: true,
-          adNetworkSwitches: new Map(),
-          reportAdEvent: async () => {},
-        }),
-        logInterstitialImpression: () => {},
-      },
-      createBuilderClient,
+      createAdsManager,
       consentManager: () => consent,
       startAdNetwork: () => initMobileAdsWithTimeout(sdk),
       addNavigationParticipant: (p) => participants.push(p),
@@ -89,7 +91,6 @@ function setUp(
       androidApiLevel: async () => platform.android ?? 0,
       requestTrackingAuthorization,
       reportError,
-      onManagerCreated: (m) => (manager = m),
     });
   return {
     sdk,
@@ -99,7 +100,7 @@ function setUp(
     nativeRegistry,
     reportError,
     requestTrackingAuthorization,
-    createBuilderClient,
+    createAdsManager,
     run,
     manager: () => manager!,
   };
@@ -109,12 +110,12 @@ describe('runAdsAndConsentStart', () => {
   it('registers every kind of unit: native registry, ads manager then banner registry', async () => {
     const t = setUp({ interstitial: 2, banner: 1, native: 1 });
     await t.run();
-    expect(t.createBuilderClient).toHaveBeenCalledWith(t.manager(), SERVER);
+    expect(t.createAdsManager).toHaveBeenCalledWith(SERVER);
     expect(t.sdk.consent.updates).toBe(1);
     expect(t.sdk.initializeCalls).toBe(1);
     expect(t.nativeRegistry.units).toEqual(t.settings.nativeUnits);
     expect(t.participants).toEqual([t.manager(), t.bannerRegistry]);
-    expect(t.manager().interstitialDelayMs).toBe(120_000);
+    expect(t.manager().pacing.delayMs).toBe(120_000);
     expect(t.sdk.interstitialLoads.map((load) => load.adUnitId)).toEqual([ID(0), ID(1)]);
     expect(t.manager().units).toEqual(t.settings.interstitialUnits);
     expect(t.bannerRegistry.units).toEqual(t.settings.bannerUnits);
@@ -124,7 +125,7 @@ describe('runAdsAndConsentStart', () => {
   it('with no units at all: no consent, no SDK start, no participants', async () => {
     const t = setUp({}, { ios: true });
     await t.run();
-    expect(t.createBuilderClient).toHaveBeenCalledTimes(1);
+    expect(t.createAdsManager).toHaveBeenCalledTimes(1);
     expect(t.requestTrackingAuthorization).not.toHaveBeenCalled();
     expect(t.sdk.consent.updates).toBe(0);
     expect(t.sdk.initializeCalls).toBe(0);
@@ -137,13 +138,13 @@ describe('runAdsAndConsentStart', () => {
     expect(t.sdk.consent.updates).toBe(1);
     expect(t.sdk.initializeCalls).toBe(1);
     expect(t.participants).toEqual([t.bannerRegistry]);
-    expect(t.manager().interstitialDelayMs).toBe(0);
+    expect(t.manager().pacing.delayMs).toBe(0);
   });
 
   it('stops before consent and ads on Android below API level 20; asks for tracking on iOS', async () => {
     const old = setUp({ interstitial: 1 }, { android: 19 });
     await old.run();
-    expect(old.createBuilderClient).toHaveBeenCalledTimes(1);
+    expect(old.createAdsManager).toHaveBeenCalledTimes(1);
     expect(old.sdk.consent.updates + old.sdk.initializeCalls + old.participants.length).toBe(0);
 
     const ios = setUp({ native: 1 }, { ios: true });

@@ -8,11 +8,7 @@ import type {
 } from '../../app/config';
 import type { ConsentManager } from '../consent/ConsentManager';
 import type { BannerAdRegistry } from './BannerAdRegistry';
-import {
-  AdsManager,
-  DEFAULT_INTERSTITIAL_DELAY_MS,
-  type AdsManagerPorts,
-} from './interstitial/AdsManager';
+import type { AdsManager } from './interstitial/AdsManager';
 import type { NativeAdRegistry } from './NativeAdRegistry';
 import { prepareAdUnit } from './prepareAdUnit';
 
@@ -38,12 +34,11 @@ export interface AdsStartSettings {
 type AnyAdUnit = InterstitialAdUnit | BannerAdUnit | NativeAdUnit;
 
 export interface AdsStartPorts {
-  readonly managerPorts: AdsManagerPorts;
-  /** Creates the builder client with the manager as the receiver of the remote delay. */
-  readonly createBuilderClient: (
-    manager: AdsManager,
-    server: BuilderServerConfig,
-  ) => { applyDefaultInterstitialDelay?(delayMs: number): void };
+  /**
+   * Creates the builder client for the server record (which may ping at once) and the ads
+   * manager that reads it; both share one interstitial pacing.
+   */
+  readonly createAdsManager: (server: BuilderServerConfig) => AdsManager;
   readonly consentManager: () => ConsentManager;
   /** Starts a unit's ad network; true when it runs. */
   readonly startAdNetwork: (unit: AnyAdUnit) => Promise<boolean>;
@@ -55,7 +50,6 @@ export interface AdsStartPorts {
   readonly androidApiLevel: () => Promise<number>;
   readonly requestTrackingAuthorization: () => Promise<unknown>;
   readonly reportError: (error: unknown, hint: Record<string, string>) => Promise<void>;
-  readonly onManagerCreated?: (manager: AdsManager) => void;
 }
 
 function errorText(error: unknown): string {
@@ -73,9 +67,7 @@ export async function runAdsAndConsentStart(
   ports: AdsStartPorts,
 ): Promise<void> {
   try {
-    const manager = new AdsManager(ports.managerPorts);
-    ports.onManagerCreated?.(manager);
-    const client = ports.createBuilderClient(manager, settings.serverConfig);
+    const manager = ports.createAdsManager(settings.serverConfig);
 
     if (ports.isAndroid() && (await ports.androidApiLevel()) < MIN_ANDROID_API_LEVEL_FOR_ADS) {
       return;
@@ -100,12 +92,7 @@ export async function runAdsAndConsentStart(
     if (interstitialUnits.length > 0) {
       manager.units.push(...interstitialUnits);
       ports.addNavigationParticipant(manager);
-      // A ping reply that came first carries the server's own delay, which is kept.
-      if (client.applyDefaultInterstitialDelay) {
-        client.applyDefaultInterstitialDelay(DEFAULT_INTERSTITIAL_DELAY_MS);
-      } else {
-        manager.setInterstitialDelay(DEFAULT_INTERSTITIAL_DELAY_MS);
-      }
+      manager.pacing.applyDefaultDelay();
       manager.attachAdUnits();
     }
     if (bannerUnits.length > 0) {

@@ -6,6 +6,7 @@ import { setPrintHook, type PrintHook } from '../../lib/printUnlessSilenced';
 import { FakeHttpClient, textResponse } from '../../platform/http.fake';
 import type { HttpRequestOptions, HttpResponse } from '../../platform/http';
 import { AdsManager } from '../ads/interstitial/AdsManager';
+import { InterstitialPacing } from '../ads/interstitial/InterstitialPacing';
 import { FakeAdsSdk } from '../ads/sdk/adsSdk.fake';
 import type { AppLifecycleListener, AppLifecycleState } from './appLifecycle';
 import {
@@ -39,8 +40,8 @@ function setUp(
   const http = new FakeHttpClient(reply);
   let lifecycle: AppLifecycleListener = () => {};
   const delays: (number | null)[] = [];
-  const receiver = { setInterstitialDelay: (d: number | null) => delays.push(d) };
-  const client = new BuilderAnalyticsClient(receiver, server, {
+  const pacing = { setServerDelay: (d: number | null) => delays.push(d) };
+  const client = new BuilderAnalyticsClient(pacing, server, {
     http,
     lifecycle: (listener) => {
       lifecycle = listener;
@@ -274,22 +275,6 @@ describe('BuilderAnalyticsClient ping reply', () => {
   });
 });
 
-describe('BuilderAnalyticsClient default interstitial delay', () => {
-  it('does not overwrite a delay the server already sent', async () => {
-    const setup = setUp(SERVER, () => json({ interstitialDelay: 60_000 }));
-    await vi.advanceTimersByTimeAsync(0);
-    setup.client.applyDefaultInterstitialDelay(120_000);
-    expect(setup.delays).toEqual([60_000]);
-  });
-
-  it('applies the default when no reply has brought a delay, and later replies win', async () => {
-    const setup = setUp(SERVER, () => json({ interstitialDelay: 60_000 }));
-    setup.client.applyDefaultInterstitialDelay(120_000);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(setup.delays).toEqual([120_000, 60_000]);
-  });
-});
-
 describe('BuilderAnalyticsClient.reportAdEvent', () => {
   function expectedSignature(t: number): string {
     return createHmac('sha1', Buffer.from(SERVER.appCode, 'utf8'))
@@ -339,7 +324,8 @@ describe('BuilderAnalyticsClient.reportAdEvent', () => {
     const manager = new AdsManager({
       sdk: () => sdk,
       now: () => NOW,
-      builderClient: () => client,
+      builderClient: client,
+      pacing: new InterstitialPacing(),
       logInterstitialImpression: impressions,
     });
     const unit = new InterstitialAdUnit('ca-app-pub-0000000000000001/0000000001');

@@ -23,8 +23,8 @@ import {
   REPORT_EVENT_INTERSTITIAL_IMPRESSION,
   REPORT_NETWORK,
 } from './builderRequests';
-import type { InterstitialDelayReceiver } from './InterstitialDelayReceiver';
 import { reportSignedText, signReport } from './signReport';
+import type { InterstitialPacing } from '../ads/interstitial/InterstitialPacing';
 
 /** Time between pings while the app is in the foreground. */
 export const PING_INTERVAL_MS = 30 * 60_000;
@@ -62,13 +62,13 @@ export class BuilderAnalyticsClient {
   private launchFlag = true;
   private wasPausedFlag = false;
   private paused = false;
-  private serverSentDelay = false;
   private pendingPingTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly splashDelaySubject = new Subject<number>();
   private readonly ports: BuilderClientPorts;
 
   constructor(
-    private readonly delayReceiver: InterstitialDelayReceiver,
+    /** Takes the minimum time between interstitials that the ping replies carry. */
+    private readonly pacing: Pick<InterstitialPacing, 'setServerDelay'>,
     readonly serverConfig: BuilderServerConfig,
     ports: Partial<BuilderClientPorts> = {},
   ) {
@@ -94,14 +94,6 @@ export class BuilderAnalyticsClient {
     const value = this.wasPausedFlag ? 1 : 0;
     this.wasPausedFlag = false;
     return value;
-  }
-
-  /**
-   * Hands the ads start-up's default interstitial delay to the receiver unless a ping reply has
-   * already delivered the server's own value, which would otherwise be lost until the next ping.
-   */
-  applyDefaultInterstitialDelay(delayMs: number): void {
-    if (!this.serverSentDelay) this.delayReceiver.setInterstitialDelay(delayMs);
   }
 
   onAppLifecycleChange(state: AppLifecycleState): void {
@@ -145,10 +137,7 @@ export class BuilderAnalyticsClient {
           setInterstitialsEnabled: (enabled) => {
             this.interstitialsEnabled = enabled;
           },
-          setInterstitialDelay: (delayMs) => {
-            this.serverSentDelay = true;
-            this.delayReceiver.setInterstitialDelay(delayMs);
-          },
+          setInterstitialDelay: (delayMs) => this.pacing.setServerDelay(delayMs),
           addSplashDelay: (delay) => this.splashDelaySubject.next(delay),
         },
         this.ports.randomBetween,

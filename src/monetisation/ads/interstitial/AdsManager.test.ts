@@ -4,7 +4,8 @@ import { clearDebugLog, debugLogMessages } from '../../../lib/logDebugAlways';
 import { FakeAdsSdk, type FakeInterstitialAd } from '../sdk/adsSdk.fake';
 import type { NavigableActivity } from '../../../app/navigation/NavigableActivity';
 import type { AdsBuilderClient } from './AdsBuilderClient';
-import { AdsManager, DEFAULT_INTERSTITIAL_DELAY_MS, INTERSTITIAL_BACKOFF_MS } from './AdsManager';
+import { AdsManager, INTERSTITIAL_BACKOFF_MS } from './AdsManager';
+import { InterstitialPacing } from './InterstitialPacing';
 
 const START_MS = 1_700_000_000_000;
 const UNIT_A = 'ca-app-pub-0000000000000001/0000000001';
@@ -37,12 +38,13 @@ function setUp(unitIds: string[] = [UNIT_A]) {
   const manager = new AdsManager({
     sdk: () => sdk,
     now: () => now,
-    builderClient: () => client,
+    builderClient: client,
+    pacing: new InterstitialPacing(),
     logInterstitialImpression: impressions,
   });
   manager.units.push(...unitIds.map((id) => new InterstitialAdUnit(id)));
   manager.attachAdUnits();
-  manager.setInterstitialDelay(DEFAULT_INTERSTITIAL_DELAY_MS);
+  manager.pacing.applyDefaultDelay();
   const ads = new Map<string, FakeInterstitialAd>();
   const loadAll = () => {
     for (const id of unitIds) ads.set(id, sdk.lastLoadOf(id)!.succeed());
@@ -89,7 +91,7 @@ describe('AdsManager on navigation', () => {
     t.advance(30_000);
     expect(await t.navigate().shown).toBe(false);
 
-    t.manager.setInterstitialDelay(0);
+    t.manager.pacing.setServerDelay(0);
     expect(await t.navigate().shown).toBe(true);
   });
 
@@ -133,7 +135,7 @@ describe('AdsManager on navigation', () => {
 
   it('alternates between two loaded units and falls back to the last one when it is alone', async () => {
     const t = setUp([UNIT_A, UNIT_B]);
-    t.manager.setInterstitialDelay(0);
+    t.manager.pacing.setServerDelay(0);
     const shownUnits: string[] = [];
     for (let i = 0; i < 3; i++) {
       t.loadAll();
@@ -147,7 +149,7 @@ describe('AdsManager on navigation', () => {
 
   it('shows the unit shown last again when it is the only one loaded', async () => {
     const t = setUp([UNIT_A, UNIT_B]);
-    t.manager.setInterstitialDelay(0);
+    t.manager.pacing.setServerDelay(0);
     const first = t.sdk.lastLoadOf(UNIT_A)!.succeed();
     await t.navigate().shown;
     first.dismiss();
@@ -182,7 +184,7 @@ describe('AdsManager on navigation', () => {
 
   it('gives up a held navigation whose ad a later navigation overtook, and disposes of that ad', async () => {
     const t = setUp();
-    t.manager.setInterstitialDelay(0);
+    t.manager.pacing.setServerDelay(0);
     t.loadAll();
     const first = { proceed: vi.fn(), abandon: vi.fn() };
     expect(
@@ -238,7 +240,7 @@ const UNIT_SETS = [
 describe.each(UNIT_SETS)('AdsManager with two units of $ids', ({ unitIds }) => {
   function setUpUnits() {
     const t = setUp(unitIds);
-    t.manager.setInterstitialDelay(0);
+    t.manager.pacing.setServerDelay(0);
     let answered = 0;
     const ads: FakeInterstitialAd[] = [];
     /** Answers every load not answered yet, in the order the manager asked; yields every ad. */

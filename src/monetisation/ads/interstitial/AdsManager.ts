@@ -7,16 +7,14 @@ import type {
   ProceedWithNavigation,
 } from '../../../app/navigation/NavigationParticipant';
 import { logDebugAlways } from '../../../lib/logDebugAlways';
-import type { InterstitialDelayReceiver } from '../../builder/InterstitialDelayReceiver';
 import { DEFAULT_AD_REQUEST, type AdsSdk, type InterstitialAd } from '../sdk/AdsSdk';
 import { responseInfoText } from '../sdk/responseInfoText';
 import { ADMOB_NETWORK_SWITCH, type AdsBuilderClient } from './AdsBuilderClient';
 import { hasInterstitialPlacement, type InterstitialPlacement } from './InterstitialPlacement';
+import type { InterstitialPacing } from './InterstitialPacing';
 
 /** After a failed load, a unit is not loaded again before this much time has passed. */
 export const INTERSTITIAL_BACKOFF_MS = 30_000;
-/** Minimum time between two interstitials once the start-up has registered the units. */
-export const DEFAULT_INTERSTITIAL_DELAY_MS = 120_000;
 
 /** Error code handed on when the SDK's show call itself fails. */
 const SHOW_ERROR_CODE = 0;
@@ -33,7 +31,9 @@ interface UnitState {
 export interface AdsManagerPorts {
   readonly sdk: () => AdsSdk;
   readonly now: () => number;
-  readonly builderClient: () => AdsBuilderClient;
+  readonly builderClient: AdsBuilderClient;
+  /** The delay between shows and the last show time, which the builder's ping also writes. */
+  readonly pacing: InterstitialPacing;
   readonly logInterstitialImpression: () => void;
 }
 
@@ -42,10 +42,8 @@ export interface AdsManagerPorts {
  * it, holding the navigation until the ad is closed. Among the loaded and allowed units, the
  * first that differs from the one shown last wins.
  */
-export class AdsManager implements NavigationParticipant, InterstitialDelayReceiver {
+export class AdsManager implements NavigationParticipant {
   readonly units: InterstitialAdUnit[] = [];
-  interstitialDelayMs: number | null = 0;
-  lastShowTimeMs = 0;
   lastShownUnit: InterstitialAdUnit | null = null;
   /** The navigation a shown ad holds, and how to give it up. */
   private pendingNavigation: {
@@ -60,6 +58,10 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
 
   constructor(private readonly ports: AdsManagerPorts) {}
 
+  get pacing(): InterstitialPacing {
+    return this.ports.pacing;
+  }
+
   /** Activity paths that show the builder's promo; never an interstitial there. */
   setPromoPaths(paths: readonly string[]): void {
     this.promoPaths = [...paths];
@@ -71,10 +73,6 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
 
   get hasPendingNavigation(): boolean {
     return this.pendingNavigation !== null;
-  }
-
-  setInterstitialDelay(delayMs: number | null): void {
-    this.interstitialDelayMs = delayMs;
   }
 
   /** Starts each unit's first load. */
@@ -160,8 +158,7 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
 
     const now = this.ports.now();
     this.abandonPendingNavigation();
-    const delay = this.interstitialDelayMs ?? 0;
-    if (this.lastShowTimeMs !== 0 && now - this.lastShowTimeMs < delay) return false;
+    if (!this.ports.pacing.allowsShowAt(now)) return false;
 
     let fallback: InterstitialAdUnit | null = null;
     for (const unit of candidates) {
@@ -171,7 +168,7 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
       if (!this.isAllowed()) continue;
       if (unit !== this.lastShownUnit) {
         this.pendingNavigation = { proceed, abandon };
-        this.lastShowTimeMs = now;
+        this.ports.pacing.recordShow(now);
         this.lastShownUnit = unit;
         this.showInterstitialIfLoaded(unit);
         return true;
@@ -180,7 +177,7 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
     }
     if (fallback !== null) {
       this.pendingNavigation = { proceed, abandon };
-      this.lastShowTimeMs = now;
+      this.ports.pacing.recordShow(now);
       this.showInterstitialIfLoaded(fallback);
       return true;
     }
@@ -198,7 +195,7 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
   }
 
   private isAllowed(): boolean {
-    const client = this.ports.builderClient();
+    const client = this.ports.builderClient;
     if (client.serverConfig.enabled === false) return true;
     const networkSwitch = client.adNetworkSwitches.get(ADMOB_NETWORK_SWITCH);
     return client.interstitialsEnabled === true && (networkSwitch === undefined || networkSwitch);
@@ -248,10 +245,7 @@ export class AdsManager implements NavigationParticipant, InterstitialDelayRecei
     ad.fullScreenContentCallback = {
       onAdImpression: () => {
         this.ports.logInterstitialImpression();
-        void this.ports
-          .builderClient()
-          .reportAdEvent()
-          .catch(() => {});
+        void this.ports.builderClient.reportAdEvent().catch(() => {});
         logDebugAlways(
           `Admob interstitial imp ${ad.toString()} loaded: ${responseInfoText(ad.responseInfo)}`,
         );
