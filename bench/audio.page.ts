@@ -5,9 +5,9 @@ import { firstValueFrom } from 'rxjs';
 import type { AppAudioHandler } from '../src/audio/handler/AppAudioHandler';
 import { AudioServiceRepeatMode } from '../src/audio/handler/AudioServiceRepeatMode';
 import type { MediaItem } from '../src/audio/handler/MediaItem';
-import { AudioService } from '../src/audio/handler/AudioService';
 import { ActivePlayerHolder } from '../src/app/root/ActivePlayerHolder';
 import { tempFiles } from '../src/platform/tempFiles';
+import { createWebAudioService } from '../src/compose/createWebAudioService';
 
 const objectUrls = { created: 0, revoked: 0 };
 const createObjectURL = URL.createObjectURL.bind(URL);
@@ -22,7 +22,7 @@ URL.revokeObjectURL = (url: string) => {
 };
 
 const activePlayer = new ActivePlayerHolder();
-const audioService = new AudioService();
+const audioService = createWebAudioService();
 let handler: AppAudioHandler | null = null;
 
 function itemFor(id: string, index: number): MediaItem {

@@ -1,56 +1,34 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { useStateHolder } from '../../lib/useStateHolder';
-import { webHistory } from '../../platform/browserHistory';
 import { ALL_ORIENTATIONS } from '../../platform/orientation';
-import { AppRouteObserver, orientationsForRoute } from '../navigation/AppRouteObserver';
-import { buildActivityPathMap } from '../navigation/buildActivityPathMap';
-import { NavigationTracker } from '../navigation/NavigationTracker';
-import type { NavigatorObserver } from '../navigation/NavigatorObserver';
+import { orientationsForRoute } from '../navigation/AppRouteObserver';
 import { NavigatorProvider } from '../navigation/NavigatorProvider';
 import { NavigatorStack } from '../navigation/NavigatorStack';
-import { StackNavigator } from '../navigation/StackNavigator';
+import type { StackNavigator } from '../navigation/StackNavigator';
 import { ShellSlotsProvider, type ShellSlots } from '../shell';
 import { AppColumn } from './AppColumn';
 import { AppScopeProvider, type AppScope } from './AppScope';
 import { useEmotionCache } from './emotionCache';
 import { featureRecordHolder } from './featureRecordHolder';
 import type { AppLocale } from './resolveAppLocale';
-import { buildRoutePrefetch, buildRouteTable, type PageComponents } from './routeTable';
 
 export interface RootViewProps {
   readonly scope: AppScope;
-  readonly pages: PageComponents;
+  /** The app's navigator, with its observers. */
+  readonly stackNavigator: StackNavigator;
+  /** The page of a route name, or null for a name the route table does not know. */
+  readonly buildPage: (name: string) => ReactElement | null;
   readonly locale: AppLocale;
   /** The views the shell leaves to the ads and promo modules. */
   readonly slots: Partial<ShellSlots>;
-  /** Follows the navigator for crash reporting's navigation tracing. */
-  readonly tracingObserver?: NavigatorObserver;
 }
 
 /** The first view: app-wide providers, theme and direction, and the navigator's pages. */
-export function RootView({ scope, pages, locale, slots, tracingObserver }: RootViewProps) {
-  const { settings, activePlayerHolder, navigationService } = scope;
-  const routeTable = useMemo(() => buildRouteTable(settings.screens, pages), [settings, pages]);
-  const stackNavigator = useMemo(() => {
-    const created = new StackNavigator({
-      initialRoute: settings.firstRoute,
-      history: webHistory,
-      hasRoute: (name) => routeTable.has(name),
-      prefetchRoute: buildRoutePrefetch(settings.screens, pages),
-      observers: [
-        new AppRouteObserver(activePlayerHolder),
-        ...(tracingObserver ? [tracingObserver] : []),
-      ],
-    });
-    created.addObserver(
-      new NavigationTracker(navigationService, buildActivityPathMap(settings.screens), created),
-    );
-    return created;
-  }, [settings, pages, routeTable, activePlayerHolder, navigationService, tracingObserver]);
-  const buildPage = useCallback((name: string) => routeTable.get(name)?.() ?? null, [routeTable]);
+export function RootView({ scope, stackNavigator, buildPage, locale, slots }: RootViewProps) {
+  const { settings } = scope;
   const cache = useEmotionCache(locale.direction);
   const theme = settings.theme.muiFor(locale.direction);
 

@@ -1,18 +1,15 @@
 import { logDebugAlways } from '../../lib/logDebugAlways';
-import { fetchAssetBytes, type AssetBytesLoader } from '../../platform/assetBytes';
+import type { AssetBytesLoader } from '../../platform/assetBytes';
 import { assetFileUrl } from './assetFileUrl';
-import { readCoverInWorker } from './readCoverInWorker';
 
 const ASSET_SCHEME = 'asset:///';
 
 export interface AssetCoverOptions {
   /** Abandons the read: the file's fetch and the worker both stop, and the read gives null. */
   readonly signal?: AbortSignal;
-  readonly loadBytes?: AssetBytesLoader;
-  readonly readCover?: (
-    assetBytes: ArrayBuffer,
-    signal?: AbortSignal,
-  ) => Promise<Uint8Array | null>;
+  readonly loadBytes: AssetBytesLoader;
+  /** Reads the cover picture out of the asset's bytes. */
+  readonly readCover: (assetBytes: ArrayBuffer, signal?: AbortSignal) => Promise<Uint8Array | null>;
 }
 
 /**
@@ -22,17 +19,13 @@ export interface AssetCoverOptions {
  */
 export async function readAssetCover(
   itemId: string,
-  options: AssetCoverOptions = {},
+  options: AssetCoverOptions,
 ): Promise<Uint8Array | null> {
   const key = itemId.replaceAll(ASSET_SCHEME, '');
   const { signal } = options;
   try {
-    const bytes = await (options.loadBytes ?? fetchAssetBytes)(assetFileUrl(key), signal);
-    const readCover =
-      options.readCover ??
-      ((asset: ArrayBuffer, abandon?: AbortSignal) =>
-        readCoverInWorker(asset, { signal: abandon }));
-    return await readCover(bytes, signal);
+    const bytes = await options.loadBytes(assetFileUrl(key), signal);
+    return await options.readCover(bytes, signal);
   } catch (error) {
     logDebugAlways(`No cover for ${key}: ${String(error)}`);
     return null;

@@ -1,7 +1,6 @@
 import { logDebugAlways } from '../../lib/logDebugAlways';
 import type { ReplyWorkerPort } from '../../platform/replyWorker';
 import type { CoverWorkerReply, CoverWorkerRequest } from '../id3/coverWorkerReply';
-import { startCoverWorker } from './startCoverWorker';
 
 /**
  * A read that takes longer is abandoned: a tag crafted to make the reader slow must not keep
@@ -10,7 +9,8 @@ import { startCoverWorker } from './startCoverWorker';
 export const COVER_READ_TIMEOUT_MS = 2000;
 
 export interface CoverReadOptions {
-  readonly startWorker?: () => ReplyWorkerPort;
+  /** Starts the worker that reads the tag. */
+  readonly startWorker: () => ReplyWorkerPort;
   readonly timeoutMs?: number;
   /** Abandons the read as the time-out does. */
   readonly signal?: AbortSignal;
@@ -24,7 +24,7 @@ export interface CoverReadOptions {
  */
 export function readCoverInWorker(
   assetBytes: CoverWorkerRequest,
-  options: CoverReadOptions = {},
+  options: CoverReadOptions,
 ): Promise<Uint8Array | null> {
   const timeoutMs = options.timeoutMs ?? COVER_READ_TIMEOUT_MS;
   const { signal } = options;
@@ -35,7 +35,7 @@ export function readCoverInWorker(
     }
     let worker: ReplyWorkerPort;
     try {
-      worker = (options.startWorker ?? startCoverWorker)();
+      worker = options.startWorker();
     } catch (error) {
       logDebugAlways(`Cover worker did not start: ${String(error)}`);
       resolve(null);

@@ -10,7 +10,6 @@ import {
 
 import { logDebugAlways } from '../../lib/logDebugAlways';
 import { AudioPlayer } from '../player/AudioPlayer';
-import { createAudioElement } from '../player/AudioElementPort';
 import { ConcatenatingAudioSource, UriAudioSource } from '../player/AudioSource';
 import { LoopMode } from '../player/LoopMode';
 import type { PlaybackEvent } from '../player/PlaybackEvent';
@@ -41,7 +40,8 @@ export interface ActivePlayerSetter {
 }
 
 export interface AppAudioHandlerOptions {
-  readonly createPlayer?: () => AudioPlayer<MediaItem>;
+  /** Makes the player the handler owns. */
+  readonly createPlayer: () => AudioPlayer<MediaItem>;
   readonly rewindIntervalMs?: number;
   readonly fastForwardIntervalMs?: number;
 }
@@ -80,9 +80,9 @@ export class AppAudioHandler {
     private readonly activePlayerHolder: ActivePlayerSetter,
     private readonly initialIndex: number,
     private readonly initialTracks: readonly MediaItem[],
-    options: AppAudioHandlerOptions = {},
+    options: AppAudioHandlerOptions,
   ) {
-    this.player = options.createPlayer?.() ?? new AudioPlayer<MediaItem>(createAudioElement());
+    this.player = options.createPlayer();
     this.rewindIntervalMs = options.rewindIntervalMs ?? SEEK_STEP_MS;
     this.fastForwardIntervalMs = options.fastForwardIntervalMs ?? SEEK_STEP_MS;
     this.initialized = this.initAudioHandler().catch((error: unknown) =>
@@ -401,7 +401,7 @@ export function createAudioHandler(
   activePlayerHolder: ActivePlayerSetter,
   initialIndex: number,
   tracks: readonly MediaItem[],
-  options: AppAudioHandlerOptions = {},
+  options: AppAudioHandlerOptions,
 ): AppAudioHandler {
   return new AppAudioHandler(playThrough, activePlayerHolder, initialIndex, tracks, options);
 }

@@ -42,7 +42,8 @@ async function start(options: { duration?: number } = {}) {
   const service = new AudioService({
     mediaSession: session,
     tempFiles: files,
-    playbackChannel: other.channel,
+    openPlaybackChannel: () => other.channel,
+    config: APP_AUDIO_SERVICE_CONFIG,
     createPlayer: () => new AudioPlayer<MediaItem>(element, { baseUrl: 'https://app.example/' }),
   });
   const handler = await service.start(true, new ActivePlayerHolder('/p'), 0, TRACKS);

@@ -1,26 +1,24 @@
-import {
-  createBroadcastPlaybackChannel,
-  type PlaybackChannel,
-} from '../../platform/playbackChannel';
-import { webMediaSession, type MediaSessionPort } from '../../platform/mediaSession';
-import { tempFiles as appTempFiles, type TempFileStore } from '../../platform/tempFiles';
+import type { PlaybackChannel } from '../../platform/playbackChannel';
+import type { MediaSessionPort } from '../../platform/mediaSession';
+import type { TempFileStore } from '../../platform/tempFiles';
 import type { AudioPlayer } from '../player/AudioPlayer';
 import {
   createAudioHandler,
   type ActivePlayerSetter,
   type AppAudioHandler,
 } from './AppAudioHandler';
-import { APP_AUDIO_SERVICE_CONFIG, type AudioServiceConfig } from './audioServiceConfig';
+import type { AudioServiceConfig } from './audioServiceConfig';
 import { MediaSessionBinding } from './MediaSessionBinding';
 import type { MediaItem } from './MediaItem';
 
-/** What the service runs on; every part has a web default. */
+/** What the service runs on. */
 export interface AudioServiceDependencies {
-  readonly config?: AudioServiceConfig;
-  readonly mediaSession?: MediaSessionPort;
-  readonly tempFiles?: Pick<TempFileStore, 'objectUrlFor'>;
-  readonly playbackChannel?: PlaybackChannel;
-  readonly createPlayer?: () => AudioPlayer<MediaItem>;
+  readonly config: AudioServiceConfig;
+  readonly mediaSession: MediaSessionPort;
+  readonly tempFiles: Pick<TempFileStore, 'objectUrlFor'>;
+  /** Opens the channel to the app's other pages; called once, on the first binding. */
+  readonly openPlaybackChannel: () => PlaybackChannel;
+  readonly createPlayer: () => AudioPlayer<MediaItem>;
 }
 
 /**
@@ -34,7 +32,7 @@ export class AudioService {
   /** The handlers this service made, by themselves as the slot knows them. */
   private readonly made = new WeakMap<object, AppAudioHandler>();
 
-  constructor(private readonly dependencies: AudioServiceDependencies = {}) {}
+  constructor(private readonly dependencies: AudioServiceDependencies) {}
 
   /**
    * Starts the service with a new `AppAudioHandler` and returns it; the system's controls stay
@@ -49,7 +47,7 @@ export class AudioService {
     tracks: readonly MediaItem[],
   ): Promise<AppAudioHandler> => {
     const { dependencies } = this;
-    const config = dependencies.config ?? APP_AUDIO_SERVICE_CONFIG;
+    const { config } = dependencies;
     const handler = createAudioHandler(playThrough, activePlayerHolder, initialIndex, tracks, {
       createPlayer: dependencies.createPlayer,
       rewindIntervalMs: config.rewindIntervalMs,
@@ -71,9 +69,9 @@ export class AudioService {
     this.runningBinding?.release();
     this.runningBinding = new MediaSessionBinding(
       own,
-      dependencies.mediaSession ?? webMediaSession,
-      dependencies.tempFiles ?? appTempFiles,
-      dependencies.playbackChannel ?? (this.channel ??= createBroadcastPlaybackChannel()),
+      dependencies.mediaSession,
+      dependencies.tempFiles,
+      (this.channel ??= dependencies.openPlaybackChannel()),
     );
   };
 }

@@ -4,6 +4,7 @@ import { Track } from '../../app/config/Track';
 import { TrackMetadata, UNSET_ARTIST_TEXT } from '../../app/config/TrackMetadata';
 import { TrackSourceKind } from '../../app/config/TrackSourceKind';
 import { FakeMediaSession } from '../../platform/mediaSession.fake';
+import { APP_AUDIO_SERVICE_CONFIG } from '../handler/audioServiceConfig';
 import type { PlaybackChannel } from '../../platform/playbackChannel';
 import { TempFileStore } from '../../platform/tempFiles';
 import { InlineCoverWorker } from '../coverArt/InlineCoverWorker';
@@ -73,7 +74,8 @@ function holderOnRealHandler() {
   const service = new AudioService({
     mediaSession: session,
     tempFiles: files,
-    playbackChannel: noOtherPages,
+    openPlaybackChannel: () => noOtherPages,
+    config: APP_AUDIO_SERVICE_CONFIG,
     createPlayer: () => {
       const element = new FakeAudioElement();
       element.nextDuration = TRACK_SECONDS;

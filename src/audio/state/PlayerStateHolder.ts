@@ -4,9 +4,6 @@ import type { Track } from '../../app/config/Track';
 import { TrackList } from '../../app/config/TrackList';
 import { logDebugAlways } from '../../lib/logDebugAlways';
 import { StateHolder } from '../../lib/StateHolder';
-import { fetchAssetBytes } from '../../platform/assetBytes';
-import { tempFiles as appTempFiles } from '../../platform/tempFiles';
-import { readAssetCover } from '../coverArt/readAssetCover';
 import { AudioServiceRepeatMode } from '../handler/AudioServiceRepeatMode';
 import type { MediaItem } from '../handler/MediaItem';
 import { AudioProcessingState } from '../handler/PlaybackState';
@@ -46,8 +43,8 @@ export type StartAudioService = (
   tracks: readonly MediaItem[],
 ) => Promise<PlayerAudioHandler>;
 
-/** What the holder runs on; every part has the app's default. */
-export interface PlayerStateHolderDependencies extends Partial<PlayerArtworkPorts> {
+/** What the holder runs on. */
+export interface PlayerStateHolderDependencies extends PlayerArtworkPorts {
   readonly slot: AudioHandlerSlot;
   readonly startAudioService: StartAudioService;
 }
@@ -85,10 +82,9 @@ export class PlayerStateHolder extends StateHolder<PlayerState> {
         logFailure: (what, error) => this.logFailure(what, error),
       },
       {
-        tempFiles: dependencies.tempFiles ?? appTempFiles,
-        loadAsset: dependencies.loadAsset ?? fetchAssetBytes,
-        readCover:
-          dependencies.readCover ?? ((itemId, signal) => readAssetCover(itemId, { signal })),
+        tempFiles: dependencies.tempFiles,
+        loadAsset: dependencies.loadAsset,
+        readCover: dependencies.readCover,
       },
     );
     this.following = new HandlerFollower(

@@ -9,49 +9,25 @@ import { PageFrame } from '../../app/shell';
 import { StateHolder } from '../../lib/StateHolder';
 import { useIsShown } from '../../lib/useIsShown';
 import { useStateHolder } from '../../lib/useStateHolder';
-import { permissions as appPermissions, type Permissions } from '../../platform/permissions';
-import {
-  ringtoneSetter as appRingtoneSetter,
-  type RingtoneSetter,
-} from '../../platform/ringtoneSetter';
-import { AudioService } from '../handler/AudioService';
+import type { Permissions } from '../../platform/permissions';
+import type { RingtoneSetter } from '../../platform/ringtoneSetter';
 import { buildSetAsActions } from '../ringtone/buildSetAsActions';
 import type { SetAsScope } from '../ringtone/SetAsContext';
-import { AudioHandlerSlot } from '../state/AudioHandlerSlot';
 import { PlayerStateHolder, type PlayerStateHolderDependencies } from '../state/PlayerStateHolder';
 import { PanelAnimation } from './PanelAnimation';
 import { PlayerPageBody } from './PlayerPageBody';
 import { PlayerPageProvider } from './PlayerPageContext';
 import { PAGE_PROFILER_ID, reportPageRender } from './reportPageRender';
-import { SnackbarQueue } from './SnackbarQueue';
+import type { SnackbarQueue } from './SnackbarQueue';
 import { SnackbarQueueView } from './SnackbarQueueView';
 import { usePlayerPageListener } from './usePlayerPageListener';
 
-/** What the page runs on besides the app scope; tests swap these. */
+/** What the page runs on besides the app scope; the composition root makes them. */
 export interface AudioPlayerPageServices {
   readonly ringtoneSetter: RingtoneSetter;
   readonly permissions: Permissions;
   readonly snackbars: SnackbarQueue;
   readonly holderDependencies: PlayerStateHolderDependencies;
-}
-
-/**
- * The page's services in the app, with a new audio service. The composition root makes them
- * once, when the page's code first arrives: every player page shares one handler slot, so
- * playing on one activity replaces the handler of another, and one snackbar queue, so a late
- * message still finds a queue.
- */
-export function appPlayerPageServices(): AudioPlayerPageServices {
-  const audioService = new AudioService();
-  return {
-    ringtoneSetter: appRingtoneSetter,
-    permissions: appPermissions,
-    snackbars: new SnackbarQueue(),
-    holderDependencies: {
-      slot: new AudioHandlerSlot(audioService.bindRunning),
-      startAudioService: audioService.start,
-    },
-  };
 }
 
 export interface AudioPlayerActivityPageProps {

@@ -5,7 +5,7 @@ import { StateHolder } from '../../lib/StateHolder';
 import type { WorkerFactory } from '../../platform/workerPort';
 import type { PromoConfig } from './promoConfig';
 import { PROMO_HIDDEN, promoShown, promoStateEquals, type PromoState } from './PromoState';
-import { PROMO_TICK_PERIOD_MS, PromoTickTimer, startPromoTickerWorker } from './PromoTickTimer';
+import { PROMO_TICK_PERIOD_MS, PromoTickTimer } from './PromoTickTimer';
 
 /** Where the holder gets its configuration: a `GamificationRepository` in the app. */
 export interface PromoConfigSource {
@@ -15,7 +15,8 @@ export interface PromoConfigSource {
 export interface PromoStateHolderOptions {
   readonly repository: PromoConfigSource;
   readonly tickPeriodMs?: number;
-  readonly startWorker?: WorkerFactory;
+  /** Starts the ticker's background worker. */
+  readonly startWorker: WorkerFactory;
 }
 
 /**
@@ -37,7 +38,7 @@ export class PromoStateHolder extends StateHolder<PromoState> {
     this.timer = new PromoTickTimer(
       options.tickPeriodMs ?? PROMO_TICK_PERIOD_MS,
       () => void this.loadPromoState(),
-      options.startWorker ?? startPromoTickerWorker,
+      options.startWorker,
     );
     this.timer.start().catch((error: unknown) => {
       logDebugAlways('PromoStateHolder: the promo ticker did not start: ' + String(error));

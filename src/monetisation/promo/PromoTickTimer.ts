@@ -19,7 +19,7 @@ export class PromoTickTimer {
   constructor(
     private readonly periodMs: number,
     private readonly onTick: () => void,
-    private readonly startWorker: WorkerFactory = startPromoTickerWorker,
+    private readonly startWorker: WorkerFactory,
   ) {}
 
   get isRunning(): boolean {

@@ -1,36 +1,34 @@
 import type { HttpClient } from '../../platform/http';
-import { webPreferences, type Preferences } from '../../platform/preferences';
-import { webUuid, type UuidGenerator } from '../../platform/uuid';
+import type { Preferences } from '../../platform/preferences';
+import type { UuidGenerator } from '../../platform/uuid';
 import type { WorkerFactory } from '../../platform/workerPort';
 import { GamificationRepository } from './GamificationRepository';
-import { LocalPromoService } from './localPromoService';
 import { PromoStateHolder } from './PromoStateHolder';
 
 export interface PromoSetup {
   readonly applicationId: string;
   /** The builder project number. */
   readonly projectNumber: string;
-  /** The in-app promo service unless another is given. */
-  readonly client?: HttpClient;
+  /** The promo service's HTTP client. */
+  readonly client: HttpClient;
   readonly serviceBaseUrl?: string;
-  readonly preferences?: Preferences;
-  readonly uuid?: UuidGenerator;
+  /** Keeps the per-install id. */
+  readonly preferences: Preferences;
+  readonly uuid: UuidGenerator;
   readonly tickPeriodMs?: number;
-  readonly startWorker?: WorkerFactory;
+  /** Starts the ticker's background worker. */
+  readonly startWorker: WorkerFactory;
 }
 
-/**
- * The app's promo state holder over the in-app promo service, the browser's preferences
- * and a real ticker worker; it starts ticking at once.
- */
+/** The app's promo state holder over the given promo service; it starts ticking at once. */
 export function createPromoStateHolder(setup: PromoSetup): PromoStateHolder {
   const repository = new GamificationRepository({
     applicationId: setup.applicationId,
     projectNumber: setup.projectNumber,
-    client: setup.client ?? new LocalPromoService(),
+    client: setup.client,
     serviceBaseUrl: setup.serviceBaseUrl,
-    preferences: setup.preferences ?? webPreferences,
-    uuid: setup.uuid ?? webUuid,
+    preferences: setup.preferences,
+    uuid: setup.uuid,
   });
   return new PromoStateHolder({
     repository,

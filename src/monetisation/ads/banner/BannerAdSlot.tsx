@@ -4,14 +4,12 @@ import type { BannerAdUnit } from '../../../app/config';
 import { logDebugAlways } from '../../../lib/logDebugAlways';
 import { useAds } from '../AdsContext';
 import { AdView } from '../AdView';
-import { BANNER_SIZE, DEFAULT_AD_REQUEST, type AdsSdk, type InPageAd } from '../sdk/AdsSdk';
+import { BANNER_SIZE, DEFAULT_AD_REQUEST, type InPageAd } from '../sdk/AdsSdk';
 import { responseInfoText } from '../sdk/responseInfoText';
 
 export interface BannerAdSlotProps {
   readonly unit: BannerAdUnit;
   readonly onImpression: () => void;
-  /** The SDK to load from; the app's own by default. */
-  readonly sdk?: AdsSdk;
 }
 
 const EMPTY = <Box sx={{ width: 0, height: 0 }} />;
@@ -20,18 +18,17 @@ const EMPTY = <Box sx={{ width: 0, height: 0 }} />;
  * One 320x50 banner: created and loaded once, when the slot appears. A failed banner is
  * disposed of and the slot shrinks to nothing.
  */
-export function BannerAdSlot({ unit, onImpression, sdk }: BannerAdSlotProps) {
+export function BannerAdSlot({ unit, onImpression }: BannerAdSlotProps) {
   const [ad, setAd] = useState<InPageAd | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
 
   // Created once per slot: a later render with another unit keeps this one's ad.
-  const appSdk = useAds().sdk;
-  const first = useRef({ unit, sdk, appSdk });
+  const first = useRef({ unit, sdk: useAds().sdk });
   const impression = useEffectEvent(() => onImpression());
 
   useEffect(() => {
-    const banner = (first.current.sdk ?? first.current.appSdk()).createBannerAd({
+    const banner = first.current.sdk().createBannerAd({
       adUnitId: first.current.unit.adUnitId,
       size: BANNER_SIZE,
       request: DEFAULT_AD_REQUEST,

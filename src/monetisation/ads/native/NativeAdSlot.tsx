@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { AppColorScheme, NativeAdUnit } from '../../../app/config';
 import { useAds } from '../AdsContext';
 import { AdView } from '../AdView';
-import { DEFAULT_AD_REQUEST, type AdsSdk, type InPageAd } from '../sdk/AdsSdk';
+import { DEFAULT_AD_REQUEST, type InPageAd } from '../sdk/AdsSdk';
 import { buildNativeStyleMap } from './nativeStyleMap';
 import { QUORVEX_NATIVE_AD_FACTORY_ID } from './quorvexNativeAdFactory';
 import { useColorScheme } from './useColorScheme';
@@ -12,7 +12,6 @@ export interface NativeAdSlotProps {
   readonly unit: NativeAdUnit;
   readonly onFailed: () => void;
   readonly onLoaded: (unit: NativeAdUnit) => void;
-  readonly sdk?: AdsSdk;
 }
 
 function afterFirstFrame(fn: () => void): () => void {
@@ -35,9 +34,9 @@ const FALLBACK_SCHEME = {
  * One native ad, created after the first frame with the style map of the current theme and
  * drawn by the host's "quorvexNativeAd" factory. Empty until it has loaded.
  */
-export function NativeAdSlot({ unit, onFailed, onLoaded, sdk }: NativeAdSlotProps) {
+export function NativeAdSlot({ unit, onFailed, onLoaded }: NativeAdSlotProps) {
   const scheme = useColorScheme() ?? FALLBACK_SCHEME;
-  const appSdk = useAds().sdk;
+  const sdk = useAds().sdk;
   const [ad, setAd] = useState<InPageAd | null>(null);
   const [loaded, setLoaded] = useState(false);
   // The ad is made once, with what the latest render has; the callbacks of the latest render
@@ -45,7 +44,7 @@ export function NativeAdSlot({ unit, onFailed, onLoaded, sdk }: NativeAdSlotProp
   const answerLoaded = useEffectEvent(() => onLoaded(unit));
   const answerFailed = useEffectEvent(() => onFailed());
   const createAd = useEffectEvent(() =>
-    (sdk ?? appSdk()).createNativeAd({
+    sdk().createNativeAd({
       adUnitId: unit.adUnitId,
       factoryId: QUORVEX_NATIVE_AD_FACTORY_ID,
       request: DEFAULT_AD_REQUEST,

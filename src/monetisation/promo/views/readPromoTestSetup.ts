@@ -34,7 +34,7 @@ function shorterTick(text: string | null): number | undefined {
 export function readPromoTestSetup(
   search: string,
   screens: readonly ScreenLayout[],
-): Pick<PromoSetup, 'tickPeriodMs' | 'client'> {
+): Partial<Pick<PromoSetup, 'tickPeriodMs' | 'client'>> {
   const query = new URLSearchParams(search);
   const tickPeriodMs = shorterTick(query.get(PROMO_TICK_QUERY_PARAMETER));
   const fixture = query.get(PROMO_FIXTURE_QUERY_PARAMETER);
