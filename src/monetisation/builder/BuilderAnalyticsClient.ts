@@ -137,7 +137,7 @@ export class BuilderAnalyticsClient {
           setInterstitialsEnabled: (enabled) => {
             this.interstitialsEnabled = enabled;
           },
-          setInterstitialDelay: (delayMs) => this.pacing.setServerDelay(delayMs),
+          pacing: this.pacing,
           addSplashDelay: (delay) => this.splashDelaySubject.next(delay),
         },
         this.ports.randomBetween,

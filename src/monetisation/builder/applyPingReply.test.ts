@@ -9,7 +9,7 @@ function applied(reply: unknown): string[] {
       reply,
       {
         setInterstitialsEnabled: (enabled) => seen.push(`enabled ${enabled}`),
-        setInterstitialDelay: (delayMs) => seen.push(`delay ${delayMs}`),
+        pacing: { setServerDelay: (delayMs) => seen.push(`delay ${delayMs}`) },
         addSplashDelay: (delay) => seen.push(`splash ${delay}`),
       },
       (min, max) => {

@@ -1,7 +1,10 @@
+import type { InterstitialPacing } from '../ads/interstitial/InterstitialPacing';
+
 /** Where the remote settings of a ping reply go. */
 export interface PingReplyTarget {
   setInterstitialsEnabled(enabled: boolean): void;
-  setInterstitialDelay(delayMs: number): void;
+  /** Takes the server's minimum time between interstitials. */
+  readonly pacing: Pick<InterstitialPacing, 'setServerDelay'>;
   /** Given the drawn splash delay. */
   addSplashDelay(delay: number): void;
 }
@@ -36,7 +39,7 @@ export function applyPingReply(
 
   const delay = fields.interstitialDelay;
   if (isPresent(delay)) {
-    target.setInterstitialDelay(wholeNumber('interstitialDelay', delay));
+    target.pacing.setServerDelay(wholeNumber('interstitialDelay', delay));
   }
 
   const min = fields.splashDelayMin;
