@@ -17,6 +17,7 @@ export function createWebAudioService(): AudioService {
     mediaSession: webMediaSession,
     tempFiles,
     openPlaybackChannel: () => createBroadcastPlaybackChannel(),
-    createPlayer: () => new AudioPlayer<MediaItem>(createAudioElement()),
+    createPlayer: () =>
+      new AudioPlayer<MediaItem>(createAudioElement(), { baseUrl: document.baseURI }),
   });
 }

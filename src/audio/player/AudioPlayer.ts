@@ -17,17 +17,13 @@ export const MAX_SPEED = 2;
 
 export interface AudioPlayerOptions {
   /** Base address that "asset:///" sources resolve against. */
-  readonly baseUrl?: string;
+  readonly baseUrl: string;
   readonly positionIntervalMs?: number;
 }
 
 export interface SetSourceOptions {
   readonly initialIndex?: number;
   readonly initialPositionMs?: number;
-}
-
-function defaultBaseUrl(): string {
-  return typeof document === 'undefined' ? 'http://localhost/' : document.baseURI;
 }
 
 /**
@@ -38,10 +34,10 @@ export class AudioPlayer<T> {
   private readonly engine: PlayerEngine<T>;
   private readonly stopListening: () => void;
 
-  constructor(element: AudioElementPort, options: AudioPlayerOptions = {}) {
+  constructor(element: AudioElementPort, options: AudioPlayerOptions) {
     this.engine = new PlayerEngine<T>(
       element,
-      options.baseUrl ?? defaultBaseUrl(),
+      options.baseUrl,
       options.positionIntervalMs ?? POSITION_INTERVAL_MS,
     );
     this.stopListening = listenToAudioElement(this.engine, (index) => void this.seek(0, index));
