@@ -35,8 +35,11 @@ function focusedRing(page: Page): Promise<Ring | null> {
     if (!(focused instanceof HTMLElement) || focused === document.body) return null;
     // A slider's focus is on its hidden input; the ring is drawn on the thumb around it.
     const element = focused.closest<HTMLElement>('.MuiSlider-thumb') ?? focused;
-    // Buttons fade their shadow in; the ring is what shows once the fade has ended.
-    await Promise.all(element.getAnimations().map((animation) => animation.finished));
+    // Buttons fade their shadow in; the ring is what shows once the fade has ended. A fade
+    // that a newer one replaced rejects its promise, and the newer one is still awaited.
+    await Promise.all(
+      element.getAnimations().map((animation) => animation.finished.catch(() => {})),
+    );
     const style = getComputedStyle(element);
     let behind = 'rgb(255, 255, 255)';
     for (let at: Element | null = element; at !== null; at = at.parentElement) {
