@@ -7,6 +7,10 @@ export const CPU_RATES = [1, 4];
 
 const PHONE = { viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true };
 
+/** The first start's consent button and the first dashboard's button. */
+export const ACCEPT = 'Accept';
+export const DASHBOARD_BUTTON = 'Dashboard button';
+
 /** A new phone-like browser context: cold caches, no stored consent, no service worker. */
 export const newPhoneContext = (browser, options = {}) =>
   browser.newContext({ ...PHONE, ...options });
@@ -132,4 +136,19 @@ export async function watchShown(page, selector, key = 'shown') {
     [selector, key],
   );
   return () => page.evaluate((k) => window.benchProbe[k], key);
+}
+
+/** Makes a context into a returning user's: consent answered, the service worker in control. */
+export async function returningUserContext(browser, baseUrl) {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: ACCEPT, exact: true }).click();
+  await page.getByRole('button', { name: DASHBOARD_BUTTON }).waitFor();
+  // The first version of the worker claims the page that installed it once it has precached.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 60_000,
+  });
+  await page.close();
+  return context;
 }

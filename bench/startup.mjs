@@ -8,32 +8,21 @@
 // machine load. First contentful paint is noted too.
 import { launchChromium, median } from './launchChromium.mjs';
 import { buildFloorPage, FLOOR_PAGE_PATH } from './floorPage.mjs';
-import { CPU_RATES, newPhoneContext, openPhonePage } from './phonePage.mjs';
+import {
+  ACCEPT,
+  CPU_RATES,
+  DASHBOARD_BUTTON,
+  openPhonePage,
+  returningUserContext,
+} from './phonePage.mjs';
 import { BASELINE_PATH, serveDist } from './serveDist.mjs';
 import { today, writeBenchmarkSection } from './writeBenchmarks.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS) || 15;
-const ACCEPT = 'Accept';
-const DASHBOARD_BUTTON = 'Dashboard button';
 
 /** Goals at ×4, as ratios to the stack floor of the same run. */
 const GOALS = { firstStart: 1.1, returning: 1.2 };
 const GOAL_CPU_RATE = 4;
-
-/** Makes a context into a returning user's: consent answered, the service worker in control. */
-async function returningUserContext(browser, baseUrl) {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: ACCEPT, exact: true }).click();
-  await page.getByRole('button', { name: DASHBOARD_BUTTON }).waitFor();
-  // The first version of the worker claims the page that installed it once it has precached.
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 60_000,
-  });
-  await page.close();
-  return context;
-}
 
 const TARGETS = [
   { name: 'bare', path: `${BASELINE_PATH}bare.html`, control: ['h1'] },
