@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { fontPreloadPlugin } from './scripts/fontPreload.ts';
 import { launchScreenPlugin } from './scripts/launchScreen.ts';
+import { muiThemeWithoutCssVariablesPlugin } from './scripts/muiThemeWithoutCssVariables.ts';
 import { encodePrecacheUrls } from './scripts/precacheManifest.ts';
 import { webAppManifest } from './scripts/webAppManifest.ts';
 
@@ -35,6 +36,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     react(),
+    muiThemeWithoutCssVariablesPlugin(),
     launchScreenPlugin(),
     fontPreloadPlugin(),
     contentSecurityPolicyPlugin(adsScriptHosts(loadEnv(mode, process.cwd(), 'VITE_'))),
