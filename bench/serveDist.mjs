@@ -1,4 +1,4 @@
-// Serves a build folder (dist/ by default) on a free loopback port for benches, with the
+// Serves a build folder (dist/, or $BENCH_DIST, by default) on a free loopback port for benches, with the
 // baseline pages of bench/baselines/ under /bench/ on the same server, so app and
 // baselines share the server's costs, and any built baseline folders at the server's root.
 // Returns the base URL and a closer.
@@ -58,7 +58,7 @@ function builtPages(dirs) {
  * @param {string} outDir the app's build
  * @param {string[]} builtDirs folders of built baseline pages, served from the server's root
  */
-export async function serveDist(outDir = 'dist', builtDirs = []) {
+export async function serveDist(outDir = process.env.BENCH_DIST ?? 'dist', builtDirs = []) {
   if (!existsSync(`${outDir}/index.html`)) throw new Error('Build first: npx vite build');
   const server = await preview({
     plugins: [builtPages(builtDirs), baselinePages()],

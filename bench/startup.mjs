@@ -62,7 +62,7 @@ async function oneLoad(browser, baseUrl, target, cpuRate) {
 
 export async function run() {
   const floor = await buildFloorPage();
-  const { baseUrl, close } = await serveDist('dist', [floor.dir]);
+  const { baseUrl, close } = await serveDist(undefined, [floor.dir]);
   const browser = await launchChromium();
   const rows = [];
   try {
