@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useStateHolder } from '../../lib/useStateHolder';
 import { webHistory } from '../../platform/browserHistory';
 import { ALL_ORIENTATIONS } from '../../platform/orientation';
@@ -28,10 +28,12 @@ export interface RootViewProps {
   readonly slots: Partial<ShellSlots>;
   /** Follows the navigator for crash reporting's navigation tracing. */
   readonly tracingObserver?: NavigatorObserver;
+  /** Drawn inside the app's providers beside the pages, to prepare pages out of sight. */
+  readonly warmUp?: ReactNode;
 }
 
 /** The first view: app-wide providers, theme and direction, and the navigator's pages. */
-export function RootView({ scope, pages, locale, slots, tracingObserver }: RootViewProps) {
+export function RootView({ scope, pages, locale, slots, tracingObserver, warmUp }: RootViewProps) {
   const { settings, activePlayerHolder, navigationService } = scope;
   const routeTable = useMemo(() => buildRouteTable(settings.screens, pages), [settings, pages]);
   const stackNavigator = useMemo(
@@ -76,6 +78,7 @@ export function RootView({ scope, pages, locale, slots, tracingObserver }: RootV
               <AppColumn fullWidth={fullWidth}>
                 <NavigatorStack routeTable={buildPage} />
               </AppColumn>
+              {warmUp}
             </NavigatorProvider>
           </ShellSlotsProvider>
         </AppScopeProvider>

@@ -6,6 +6,7 @@ export { GlyphIcon } from './icons/GlyphIcon';
 export { MaterialCodePoint } from './icons/MaterialCodePoint';
 export { lazyView } from './lazy/lazyView';
 export { RetryView } from './RetryView';
+export { ShellSlotsProvider } from './slots/shellSlots';
 export type { NativeAdSlotProps, PromoOverlayProps, ShellSlots } from './slots/shellSlots';
 export { framablePageUrl } from './web/framablePageUrl';
 export { openWebPageDialog } from './web/openWebPageDialog';

@@ -1,11 +1,8 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { Profiler, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { AudioPlayerActivityConfig } from '../../app/config/AudioPlayerActivityConfig';
 import type { TrackList } from '../../app/config/TrackList';
 import { usePageRoute } from '../../app/navigation/PageRouteContext';
 import { useAppScope } from '../../app/root/AppScope';
-import { PageFrame } from '../../app/shell';
 import { StateHolder } from '../../lib/StateHolder';
 import { useIsShown } from '../../lib/useIsShown';
 import { useStateHolder } from '../../lib/useStateHolder';
@@ -20,12 +17,12 @@ import type { SetAsScope } from '../ringtone/SetAsContext';
 import { AudioHandlerSlot } from '../state/AudioHandlerSlot';
 import { PlayerStateHolder, type PlayerStateHolderDependencies } from '../state/PlayerStateHolder';
 import { PanelAnimation } from './PanelAnimation';
-import { PlayerPageBody } from './PlayerPageBody';
-import { PlayerPageProvider } from './PlayerPageContext';
-import { PAGE_PROFILER_ID, reportPageRender } from './reportPageRender';
+import { PlayerPageView } from './PlayerPageView';
 import { SnackbarQueue } from './SnackbarQueue';
-import { SnackbarQueueView } from './SnackbarQueueView';
 import { usePlayerPageListener } from './usePlayerPageListener';
+
+// The page's chunk brings its warm-up along.
+export { PlayerPageWarmUp } from './PlayerPageWarmUp';
 
 /** What the page runs on besides the app scope; tests swap these. */
 export interface AudioPlayerPageServices {
@@ -144,24 +141,12 @@ function AudioPlayerPageContent({
   const pageScope = useMemo(() => holder && { holder, activityId: path }, [holder, path]);
 
   return (
-    <PageFrame activity={framed}>
-      <Box
-        data-page-ready={pageScope ? path : undefined}
-        sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
-        {pageScope ? (
-          <Profiler id={PAGE_PROFILER_ID} onRender={reportPageRender}>
-            <PlayerPageProvider scope={pageScope}>
-              <PlayerPageBody panelAnimation={panelAnimation} activity={activity} />
-            </PlayerPageProvider>
-          </Profiler>
-        ) : (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress />
-          </Box>
-        )}
-      </Box>
-      {showsSnackbars && <SnackbarQueueView queue={services.snackbars} />}
-    </PageFrame>
+    <PlayerPageView
+      activity={activity}
+      framed={framed}
+      pageScope={pageScope}
+      panelAnimation={panelAnimation}
+      snackbars={showsSnackbars ? services.snackbars : null}
+    />
   );
 }
