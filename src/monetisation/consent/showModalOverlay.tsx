@@ -1,6 +1,7 @@
 import { cloneElement, type ReactElement, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { openModalLayers } from '../../platform/modalLayers';
 
 export interface ModalOverlay {
   /** Takes the layer away and gives focus back; later calls do nothing. */
@@ -15,18 +16,12 @@ const TABBABLE =
   'audio[controls], video[controls], [contenteditable]:not([contenteditable="false"])';
 const SENTINEL_ATTRIBUTE = 'data-focus-sentinel';
 
-interface OpenLayer {
-  readonly element: HTMLElement;
-}
-
-/** The open layers, the top one last; only the top one holds focus and hides the page. */
-const openLayers: OpenLayer[] = [];
 /** The body's children this module marked hidden, so that it unmarks only those. */
 const markedHidden = new Set<Element>();
 
 /** Hides every child of the body but the top layer from assistive technology, or none. */
 function syncHiddenPage(doc: Document): void {
-  const top = openLayers.at(-1)?.element;
+  const top = openModalLayers.at(-1);
   for (const child of Array.from(doc.body.children)) {
     const hide = top !== undefined && child !== top && !NEVER_SHOWN.has(child.tagName);
     if (hide && !markedHidden.has(child) && child.getAttribute('aria-hidden') !== 'true') {
@@ -68,8 +63,8 @@ export function showModalOverlay(
   const element = doc.createElement('div');
   element.setAttribute('role', 'presentation');
   element.style.cssText = `position:fixed;inset:0;z-index:${zIndex}`;
-  const layer: OpenLayer = { element };
-  const isTop = () => openLayers.at(-1) === layer;
+  // Only the top layer holds focus and hides the page.
+  const isTop = () => openModalLayers.at(-1) === element;
   const focusInside = (): void => {
     const target =
       initialFocus.current ??
@@ -96,7 +91,7 @@ export function showModalOverlay(
   };
 
   doc.body.append(element);
-  openLayers.push(layer);
+  openModalLayers.push(element);
   syncHiddenPage(doc);
   element.addEventListener('keydown', swallowEscape);
   doc.addEventListener('focusin', keepFocus, true);
@@ -121,7 +116,7 @@ export function showModalOverlay(
       doc.removeEventListener('focusin', keepFocus, true);
       root.unmount();
       element.remove();
-      openLayers.splice(openLayers.indexOf(layer), 1);
+      openModalLayers.splice(openModalLayers.indexOf(element), 1);
       syncHiddenPage(doc);
       if (previousFocus?.isConnected && previousFocus !== doc.body) previousFocus.focus?.();
     },
