@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppScope } from '../app/root/AppScope';
 import { AppLanguageScope } from '../app/root/language/AppLanguageScope';
@@ -11,12 +11,14 @@ import type { AppStartState } from '../app/startup/AppStartState';
 import { navigationTracingObserver } from '../app/startup/navigationTracingObserver';
 import type { NavigationService } from '../app/navigation/NavigationService';
 import { appPages } from './appPages';
+import { AudioPlayerPageWarmUp } from './AudioPlayerPageWarmUp';
 import { AppConfig } from '../app/config/generated/AppConfig';
 import { requiredFontFaces } from '../app/config/generated/requiredFontFaces';
 import { ActivePlayerHolder } from '../app/root/ActivePlayerHolder';
 import { StateHolder } from '../lib/StateHolder';
 import { readDeviceInfo } from '../platform/deviceInfo';
 import { bundledFonts } from '../platform/fontsBundled';
+import { isModalLayerOpen } from '../platform/modalLayers';
 import { registerAppServiceWorker } from '../platform/serviceWorker';
 import { followPromoActivityPaths } from '../monetisation/ads/interstitial/followPromoActivityPaths';
 import { createPromoStateHolder } from '../monetisation/promo';
@@ -60,7 +62,8 @@ export function showRootView(
   const languageScope = new AppLanguageScope({
     optionalService: settings.optionalService ?? undefined,
   });
-  createRoot(container).render(
+  const root = createRoot(container);
+  const view = (
     <StrictMode>
       <FirstPaintSignal />
       <AppLanguageScopeProvider scope={languageScope}>
@@ -71,10 +74,15 @@ export function showRootView(
             slots={slots}
             locale={resolveAppLocale(readDeviceInfo().languages)}
             tracingObserver={navigationTracingObserver}
+            warmUp={<AudioPlayerPageWarmUp />}
           />
         </AdsContext>
       </AppLanguageScopeProvider>
-    </StrictMode>,
+    </StrictMode>
   );
+  // Under the consent form the page renders in slices, so the form paints at once and answers
+  // taps meanwhile; otherwise in one go, the fastest way to the first page.
+  if (isModalLayerOpen()) startTransition(() => root.render(view));
+  else root.render(view);
   registerAppServiceWorker();
 }
