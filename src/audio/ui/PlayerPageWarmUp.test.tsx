@@ -8,7 +8,7 @@ import { PlayerPageWarmUp } from './PlayerPageWarmUp';
 afterEach(() => vi.unstubAllGlobals());
 
 describe('PlayerPageWarmUp', () => {
-  it('draws the page with its playlist, then says so, with none of the page’s effects', async () => {
+  it('draws the page with its playlist and on its way to playing, then says so, with none of the page’s effects', async () => {
     const activity = testSettings().screens.find((l) => l.layoutKind === 'audioPlayer')!
       .activity as AudioPlayerActivityConfig;
     expect(activity.showBanner).toBe(true);
@@ -24,7 +24,8 @@ describe('PlayerPageWarmUp', () => {
     );
     await waitFor(() => expect(onWarm).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('player-body')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
+    // Left in its playing look, which the first Play will show.
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
     // No ad slot of the app is asked to draw, nothing is fetched, no player became active.
     expect(banner).not.toHaveBeenCalled();
     expect(promo).not.toHaveBeenCalled();
