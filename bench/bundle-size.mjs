@@ -8,7 +8,7 @@ import { today, writeBenchmarkSection } from './writeBenchmarks.mjs';
 const GOALS_KIB = { firstStart: 150, returning: 145 };
 
 export async function run() {
-  const sizes = await firstRouteSizes('dist');
+  const sizes = await firstRouteSizes(process.env.BENCH_DIST ?? 'dist');
   const kb = (bytes) => (bytes / 1024).toFixed(1);
   const figures = {
     firstStartKiB: Number(kb(sizes.firstStart)),

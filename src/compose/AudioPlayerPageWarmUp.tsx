@@ -32,14 +32,14 @@ export function AudioPlayerPageWarmUp() {
   useEffect(() => {
     if (activity === undefined) return;
     let live = true;
-    void whenFirstPagePainted()
-      .then(() => import('../audio/ui/AudioPlayerActivityPage'))
-      .then(async (page) => {
-        await whenIdle();
-        if (live) startTransition(() => setWarmUp(() => page.PlayerPageWarmUp));
-      })
-      // A chunk that fails here is the page's own load to retry and report.
-      .catch(() => {});
+    const warmWhenIdle = async () => {
+      await whenFirstPagePainted();
+      const { PlayerPageWarmUp } = await import('../audio/ui/AudioPlayerActivityPage');
+      await whenIdle();
+      if (live) startTransition(() => setWarmUp(() => PlayerPageWarmUp));
+    };
+    // A chunk that fails here is the page's own load to retry and report.
+    warmWhenIdle().catch(() => {});
     return () => {
       live = false;
     };
