@@ -32,7 +32,7 @@ export async function run() {
     [
       `### bundle-size (${today()}, gzip of the JS + CSS whose fetch starts before the first page shows)`,
       '',
-      '| start | code needed | goal | | over the network |',
+      '| start | code needed | goal | goal met | over the network |',
       '|---|---|---|---|---|',
       `| first start | ${figures.firstStartKiB} KiB | ≤ ${GOALS_KIB.firstStart} KiB | ${met(figures.firstStartKiB, GOALS_KIB.firstStart)} | ${figures.firstStartKiB} KiB |`,
       `| returning user (service worker in control) | ${figures.returningCodeNeededKiB} KiB | ≤ ${GOALS_KIB.returning} KiB | ${met(figures.returningCodeNeededKiB, GOALS_KIB.returning)} | ${figures.returningOverNetworkKiB} KiB |`,
