@@ -6,6 +6,7 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts'
 import { fontPreloadPlugin } from './scripts/fontPreload.ts';
 import { installMetaPlugin } from './scripts/installMeta.ts';
 import { launchScreenPlugin } from './scripts/launchScreen.ts';
+import { muiThemeWithoutCssVariablesPlugin } from './scripts/muiThemeWithoutCssVariables.ts';
 import { offlineFontsOnly } from './scripts/offlineFontsOnly.ts';
 import { encodePrecacheUrls } from './scripts/precacheManifest.ts';
 import { serviceWorkerBuildLogLevel } from './scripts/serviceWorkerBuildLogLevel.ts';
@@ -45,6 +46,7 @@ export default defineConfig(({ mode }) => ({
   base: BASE,
   plugins: [
     react(),
+    muiThemeWithoutCssVariablesPlugin(),
     woff2OnlyPlugin(),
     launchScreenPlugin(),
     fontPreloadPlugin(),

@@ -8,6 +8,8 @@ const PLAYS = 20;
 const WARM_UP_SWITCHES = 10;
 const SWITCHES = 200;
 const BYTES_PER_MB = 1024 * 1024;
+/** Goals: track switches leave no garbage that lasts, and no object URL beyond one per file. */
+const HEAP_GROWTH_GOAL_MB = 1;
 const ARTWORK_ASSET = 'assets/images/music-icon.png';
 
 async function heapUsedBytes(cdp) {
@@ -90,10 +92,17 @@ export async function run() {
         `(${(before / BYTES_PER_MB).toFixed(2)} → ${(after / BYTES_PER_MB).toFixed(2)} MB); ` +
         `object URLs created ${urls.created}, live ${urls.live}, temporary files ${files}`,
     );
+    const missed = growthMb > HEAP_GROWTH_GOAL_MB || urls.live > files;
+    if (missed) {
+      console.error(
+        `audio: misses its goal (heap growth ≤ ${HEAP_GROWTH_GOAL_MB} MB, live object URLs ≤ temporary files)`,
+      );
+    }
     return {
       playToPlayingMs: Number(playMs.toFixed(1)),
       startToPlayingMs: Number(startMs.toFixed(1)),
       heapGrowthMb: Number(growthMb.toFixed(2)),
+      missed,
     };
   } finally {
     await browser.close();
@@ -101,4 +110,7 @@ export async function run() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await run();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { missed } = await run();
+  if (missed) process.exit(1);
+}

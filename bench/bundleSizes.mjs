@@ -1,15 +1,18 @@
 // Gzip sizes of the production build: the JS and CSS a phone-like Chromium fetches before the
 // first page is visible, versus everything in the build. Counting requests rather than what
-// index.html names catches the chunks the entry imports and the styles scripts add.
+// index.html names catches the chunks the entry imports and the styles scripts add. For a
+// returning user (consent given, the service worker in control) two figures: the code needed
+// (every JS and CSS request, wherever it was answered) and the bytes over the network (those
+// the service worker did not answer).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from './launchChromium.mjs';
+import { newPhoneContext, returningUserContext } from './phonePage.mjs';
 import { serveDist } from './serveDist.mjs';
 
 // The first dashboard's region; on a first start the consent form sits over it.
 const FIRST_PAGE_SELECTOR = '[data-route] [role="region"]';
-const PHONE = { viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true };
 /** Loads per kind of start; the largest set counts, so a racing prefetch cannot hide a file. */
 const LOADS = 3;
 
@@ -41,13 +44,14 @@ function noteFirstPageFrame(selector) {
 }
 
 /**
- * One cold load in a new context: the dist paths of the JS and CSS whose requests started
- * before the frame that first showed the first page.
+ * One load in a new context, or in `makeContext`'s: the dist paths of the JS and CSS whose
+ * requests started before the frame that first showed the first page, and of those among them
+ * that went over the network (not answered by a service worker).
  */
-async function fetchedBeforeFirstPage(browser, baseUrl, storageState) {
-  const context = await browser.newContext({ ...PHONE, storageState });
-  await context.addInitScript(noteFirstPageFrame, FIRST_PAGE_SELECTOR);
+async function fetchedBeforeFirstPage(browser, baseUrl, makeContext) {
+  const context = await makeContext(browser, baseUrl);
   const page = await context.newPage();
+  await page.addInitScript(noteFirstPageFrame, FIRST_PAGE_SELECTOR);
   const requests = [];
   page.on('request', (request) => requests.push(request));
   await page.goto(baseUrl);
@@ -58,36 +62,27 @@ async function fetchedBeforeFirstPage(browser, baseUrl, storageState) {
   await page.waitForLoadState('networkidle');
   const origin = new URL(baseUrl).origin;
   const paths = new Set();
+  const networkPaths = new Set();
   for (const request of requests) {
     const url = new URL(request.url());
     if (url.origin !== origin || !isCode(url.pathname)) continue;
     const response = await request.response();
     if (!response) continue;
     await response.finished();
-    if (request.timing().startTime <= visibleEpochMs) paths.add(url.pathname.replace(/^\//, ''));
+    if (request.timing().startTime > visibleEpochMs) continue;
+    const path = url.pathname.replace(/^\//, '');
+    paths.add(path);
+    if (!response.fromServiceWorker()) networkPaths.add(path);
   }
-  const state = await context.storageState();
   await context.close();
-  return { paths, state };
+  return { paths, networkPaths };
 }
 
-/** Accepts the consent form of a first start, so a later context starts as a returning user. */
-async function returningUserState(browser, baseUrl) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Accept', exact: true }).click();
-  await page.waitForSelector(FIRST_PAGE_SELECTOR, { state: 'visible' });
-  const state = await context.storageState();
-  await context.close();
-  return state;
-}
-
-async function largestFetchSet(browser, baseUrl, storageState) {
-  const largest = new Set();
+async function largestFetchSet(browser, baseUrl, makeContext) {
+  const largest = { paths: new Set(), networkPaths: new Set() };
   for (let i = 0; i < LOADS; i++) {
-    const { paths } = await fetchedBeforeFirstPage(browser, baseUrl, storageState);
-    for (const path of paths) largest.add(path);
+    const sets = await fetchedBeforeFirstPage(browser, baseUrl, makeContext);
+    for (const key of Object.keys(largest)) for (const path of sets[key]) largest[key].add(path);
   }
   return largest;
 }
@@ -98,19 +93,17 @@ function gzipTotal(dist, paths) {
 
 /**
  * Gzip bytes fetched before the first page is visible, for a first start (consent form over
- * the page) and for a returning user; `firstRoute` is the larger of the two.
+ * the page) and for a returning user: the code needed and what of it went over the network;
+ * `firstRoute` is the larger code needed of the two.
  * @param {string} dist
  */
 export async function firstRouteSizes(dist) {
   const { baseUrl, close } = await serveDist(dist);
   const browser = await launchChromium();
   try {
-    const firstStart = await largestFetchSet(browser, baseUrl, undefined);
-    const returning = await largestFetchSet(
-      browser,
-      baseUrl,
-      await returningUserState(browser, baseUrl),
-    );
+    const firstStart = (await largestFetchSet(browser, baseUrl, newPhoneContext)).paths;
+    const returningSets = await largestFetchSet(browser, baseUrl, returningUserContext);
+    const returning = returningSets.paths;
     const code = walk(dist).filter(isCode);
     const firstStartBytes = gzipTotal(dist, firstStart);
     const returningBytes = gzipTotal(dist, returning);
@@ -122,6 +115,7 @@ export async function firstRouteSizes(dist) {
       firstRoute: Math.max(firstStartBytes, returningBytes),
       firstStart: firstStartBytes,
       returning: returningBytes,
+      returningOverNetwork: gzipTotal(dist, returningSets.networkPaths),
       firstStartFiles: fileSizes(firstStart),
       returningFiles: fileSizes(returning),
       total: code.reduce((sum, path) => sum + gzipSize(path), 0),

@@ -144,4 +144,5 @@ const largeTimes = await largeReadTimesMs();
 console.log(
   `  ${LARGE_READS} worst-case 1 MB fuzz inputs: median ${median(largeTimes).toFixed(1)} ms, slowest ${Math.max(...largeTimes).toFixed(1)} ms per read`,
 );
-process.exitCode = differing.length > 0 ? 1 : 0;
+// Fails on a different picture, or when the reader falls below its target.
+process.exitCode = differing.length > 0 || ratio < TARGET_RATIO ? 1 : 0;

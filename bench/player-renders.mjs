@@ -13,6 +13,8 @@ const DASHBOARD_1 = '/dashboard_1658017752_06c0f46abf';
 const PLAYLIST_1 = '/audioplayer_1658017843_112bf75af5';
 const PLAYBACK_SECONDS = 10;
 const RESUMES = 10;
+/** Commits beyond the seek bar tolerated during playback: one in the ten seconds. */
+const STRAY_COMMITS_PER_SECOND = 0.1;
 
 /** The app with React's profiling renderer, so the page's Profiler reports its commits. */
 async function buildProfilingApp(outDir) {
@@ -114,7 +116,11 @@ export async function run() {
         `${renderMsPerSecond.toFixed(2)} ms of rendering per second), ` +
         `tap to playing ${resumeMs.toFixed(0)} ms to resume (median of ${RESUMES})`,
     );
+    // A position tick rebuilds the seek bar alone: every page commit of playback is one of its.
+    const missed = commitsPerSecond > seekBarPerSecond + STRAY_COMMITS_PER_SECOND;
+    if (missed) console.error('player-renders: page commits beyond the seek bar during playback');
     return {
+      missed,
       commitsPerSecond: Math.round(commitsPerSecond * 10) / 10,
       seekBarCommitsPerSecond: Math.round(seekBarPerSecond * 10) / 10,
       renderMsPerSecond: Math.round(renderMsPerSecond * 100) / 100,
@@ -127,4 +133,7 @@ export async function run() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await run();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { missed } = await run();
+  if (missed) process.exit(1);
+}

@@ -10,27 +10,36 @@ import { build, preview } from 'vite';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /**
- * @param {string} pagePath the page's path from the repository root, e.g. "/bench/audio.page.html"
- * @returns {Promise<{ pageUrl: string, close: () => Promise<void> }>}
+ * Builds one page of the repository (production mode, the app's build target) into `outDir`.
+ * @param {string} pagePath the page's path from the repository root
+ * @param {{ outDir: string, assetsDir: string, withPublicDir: boolean }} options
  */
-export async function serveBuiltPage(pagePath) {
-  const outDir = mkdtempSync(join(tmpdir(), 'test-page-'));
+export async function buildTestPage(pagePath, { outDir, assetsDir, withPublicDir }) {
   await build({
     root: ROOT,
     configFile: false,
     base: '/',
     logLevel: 'warn',
     plugins: [react()],
-    publicDir: join(ROOT, 'public'),
+    publicDir: withPublicDir ? join(ROOT, 'public') : false,
     build: {
       outDir,
       emptyOutDir: true,
-      // The app's assets keep "assets/"; the page's own chunks go elsewhere.
-      assetsDir: '_page',
+      assetsDir,
       target: 'es2022',
       rollupOptions: { input: join(ROOT, pagePath) },
     },
   });
+}
+
+/**
+ * @param {string} pagePath the page's path from the repository root, e.g. "/bench/audio.page.html"
+ * @returns {Promise<{ pageUrl: string, close: () => Promise<void> }>}
+ */
+export async function serveBuiltPage(pagePath) {
+  const outDir = mkdtempSync(join(tmpdir(), 'test-page-'));
+  // The app's assets keep "assets/"; the page's own chunks go elsewhere.
+  await buildTestPage(pagePath, { outDir, assetsDir: '_page', withPublicDir: true });
   const server = await preview({
     root: ROOT,
     configFile: false,

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppScope } from '../app/root/AppScope';
 import { AppLanguageScope } from '../app/root/language/AppLanguageScope';
@@ -9,6 +9,7 @@ import { RootView } from '../app/root/RootView';
 import { navigationTracingObserver } from '../app/startup/navigationTracingObserver';
 import { newBuildOnChunkFailure, webNewBuildReload } from '../app/startup/reloadForNewBuild';
 import { ChunkFailureContext } from '../app/shell';
+import { AudioPlayerPageWarmUp } from './AudioPlayerPageWarmUp';
 import { AppConfig } from '../app/config/generated/AppConfig';
 import { requiredFontFaces } from '../app/config/generated/requiredFontFaces';
 import { ActivePlayerHolder } from '../app/root/ActivePlayerHolder';
@@ -17,6 +18,7 @@ import { readDeviceInfo } from '../platform/deviceInfo';
 import { webPreferences } from '../platform/preferences';
 import { webUuid } from '../platform/uuid';
 import { bundledFonts } from '../platform/fontsBundled';
+import { isModalLayerOpen } from '../platform/modalLayers';
 import { registerAppServiceWorker } from '../platform/serviceWorker';
 import { followPromoActivityPaths } from '../monetisation/ads/interstitial/followPromoActivityPaths';
 import { createPromoStateHolder } from '../monetisation/promo';
@@ -74,7 +76,8 @@ export function showRootView(services: AppServices): void {
   const languageScope = new AppLanguageScope({
     optionalService: settings.optionalService ?? undefined,
   });
-  createRoot(container).render(
+  const root = createRoot(container);
+  const view = (
     <StrictMode>
       <FirstPaintSignal />
       <AppLanguageScopeProvider scope={languageScope}>
@@ -86,11 +89,16 @@ export function showRootView(services: AppServices): void {
               buildPage={buildPage}
               slots={slots}
               locale={resolveAppLocale(readDeviceInfo().languages)}
+              warmUp={<AudioPlayerPageWarmUp />}
             />
           </ChunkFailureContext>
         </AdsContext>
       </AppLanguageScopeProvider>
-    </StrictMode>,
+    </StrictMode>
   );
+  // Under the consent form the page renders in slices, so the form paints at once and answers
+  // taps meanwhile; otherwise in one go, the fastest way to the first page.
+  if (isModalLayerOpen()) startTransition(() => root.render(view));
+  else root.render(view);
   registerAppServiceWorker();
 }

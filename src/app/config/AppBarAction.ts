@@ -10,7 +10,7 @@ export interface AppBarAction {
   readonly key: string;
   /** The view shown in the app bar row. */
   renderIcon(): ReactNode;
-  /** The list tile shown in the overflow menu. */
+  /** The list tile shown in the overflow menu; a plain text shows as the tile's primary text. */
   renderMenuItem(): ReactNode;
   /** Runs the entry from the overflow menu with the app bar's view context. */
   onSelected(context: unknown): void;

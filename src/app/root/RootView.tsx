@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { useStateHolder } from '../../lib/useStateHolder';
 import { ALL_ORIENTATIONS } from '../../platform/orientation';
 import { orientationsForRoute } from '../navigation/AppRouteObserver';
@@ -24,10 +24,19 @@ export interface RootViewProps {
   readonly locale: AppLocale;
   /** The views the shell leaves to the ads and promo modules. */
   readonly slots: Partial<ShellSlots>;
+  /** Drawn inside the app's providers beside the pages, to prepare pages out of sight. */
+  readonly warmUp?: ReactNode;
 }
 
 /** The first view: app-wide providers, theme and direction, and the navigator's pages. */
-export function RootView({ scope, stackNavigator, buildPage, locale, slots }: RootViewProps) {
+export function RootView({
+  scope,
+  stackNavigator,
+  buildPage,
+  locale,
+  slots,
+  warmUp,
+}: RootViewProps) {
   const { settings } = scope;
   const cache = useEmotionCache(locale.direction);
   const theme = settings.theme.muiFor(locale.direction);
@@ -55,6 +64,7 @@ export function RootView({ scope, stackNavigator, buildPage, locale, slots }: Ro
               <AppColumn fullWidth={fullWidth}>
                 <NavigatorStack routeTable={buildPage} />
               </AppColumn>
+              {warmUp}
             </NavigatorProvider>
           </ShellSlotsProvider>
         </AppScopeProvider>

@@ -1,11 +1,8 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { Profiler, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { AudioPlayerActivityConfig } from '../../app/config/AudioPlayerActivityConfig';
 import type { TrackList } from '../../app/config/TrackList';
 import { usePageRoute } from '../../app/navigation/PageRouteContext';
 import { useAppScope } from '../../app/root/AppScope';
-import { PageFrame } from '../../app/shell';
 import { StateHolder } from '../../lib/StateHolder';
 import { useIsShown } from '../../lib/useIsShown';
 import { useStateHolder } from '../../lib/useStateHolder';
@@ -15,12 +12,12 @@ import { buildSetAsActions } from '../ringtone/buildSetAsActions';
 import type { SetAsScope } from '../ringtone/SetAsContext';
 import { PlayerStateHolder, type PlayerStateHolderDependencies } from '../state/PlayerStateHolder';
 import { PanelAnimation } from './PanelAnimation';
-import { PlayerPageBody } from './PlayerPageBody';
-import { PlayerPageProvider } from './PlayerPageContext';
-import { PAGE_PROFILER_ID, reportPageRender } from './reportPageRender';
+import { PlayerPageView } from './PlayerPageView';
 import type { SnackbarQueue } from './SnackbarQueue';
-import { SnackbarQueueView } from './SnackbarQueueView';
 import { usePlayerPageListener } from './usePlayerPageListener';
+
+// The page's chunk brings its warm-up along.
+export { PlayerPageWarmUp } from './PlayerPageWarmUp';
 
 /** What the page runs on besides the app scope; the composition root makes them. */
 export interface AudioPlayerPageServices {
@@ -124,24 +121,11 @@ function AudioPlayerPageContent({
   );
 
   return (
-    <PageFrame activity={framed}>
-      <Box
-        data-page-ready={pageScope ? path : undefined}
-        sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
-        {pageScope ? (
-          <Profiler id={PAGE_PROFILER_ID} onRender={reportPageRender}>
-            <PlayerPageProvider scope={pageScope}>
-              <PlayerPageBody activity={activity} />
-            </PlayerPageProvider>
-          </Profiler>
-        ) : (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress />
-          </Box>
-        )}
-      </Box>
-      {showsSnackbars && <SnackbarQueueView queue={services.snackbars} />}
-    </PageFrame>
+    <PlayerPageView
+      activity={activity}
+      framed={framed}
+      pageScope={pageScope}
+      snackbars={showsSnackbars ? services.snackbars : null}
+    />
   );
 }

@@ -1,5 +1,7 @@
 import Menu from '@mui/material/Menu';
+import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
+import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../config/AppBarAction';
 
 /** The menu opens this far below the top of its button. */
@@ -11,6 +13,11 @@ export interface OverflowMenuProps {
   readonly entries: readonly AppBarAction[];
   readonly onChoose: (entry: AppBarAction) => void;
   readonly onClose: () => void;
+}
+
+/** An entry's menu form; a plain text becomes the tile's primary text. */
+function menuTile(item: ReactNode): ReactNode {
+  return typeof item === 'string' ? <ListItemText primary={item} /> : item;
 }
 
 /** The overflow menu itself: the menu forms of the entries, under the "more" button. */
@@ -32,7 +39,7 @@ export function OverflowMenu({ anchor, entries, onChoose, onClose }: OverflowMen
           sx={{ minHeight: MENU_ITEM_HEIGHT }}
           onClick={() => onChoose(entry)}
         >
-          {entry.renderMenuItem()}
+          {menuTile(entry.renderMenuItem())}
         </MenuItem>
       ))}
     </Menu>

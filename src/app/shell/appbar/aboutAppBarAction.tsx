@@ -1,4 +1,3 @@
-import ListItemText from '@mui/material/ListItemText';
 import type { AppBarAction } from '../../config/AppBarAction';
 import type { StackNavigator } from '../../navigation/StackNavigator';
 import { AboutActionButton } from './AboutActionButton';
@@ -8,6 +7,7 @@ import { openAboutPage } from './openAboutPage';
 export const aboutAppBarAction: AppBarAction = {
   key: 'about',
   renderIcon: () => <AboutActionButton />,
-  renderMenuItem: () => <ListItemText primary="About" />,
+  // A plain text: the menu's own chunk brings the list tile, so the first route does not.
+  renderMenuItem: () => 'About',
   onSelected: (context) => openAboutPage(context as StackNavigator),
 };

@@ -50,4 +50,13 @@ describe('buildAppBarActions', () => {
     expect(chosen).toHaveBeenCalledWith(context);
     expect(entries[2].onSelected).not.toHaveBeenCalled();
   });
+
+  it('shows a menu form given as plain text as a list tile, as the About entry gives it', async () => {
+    const entries = ['a', 'b', 'c'].map((name) => entry(name));
+    const about = { ...entry('about'), renderMenuItem: () => 'About' };
+    render(<div>{buildAppBarActions(null, [...entries, about])}</div>);
+    fireEvent.click(screen.getByLabelText('More options'));
+    const items = await screen.findAllByRole('menuitem', undefined, LAZY_VIEW_WAIT);
+    expect(items[1].querySelector('.MuiListItemText-primary')?.textContent).toBe('About');
+  });
 });
