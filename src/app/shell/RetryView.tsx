@@ -1,11 +1,15 @@
-import Alert, { alertClasses } from '@mui/material/Alert';
-import AlertTitle from '@mui/material/AlertTitle';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Paper from '@mui/material/Paper';
+import type { Theme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 
 /** Space kept free around the card inside the area it is given. */
 const CARD_INSET_X = 40;
 const CARD_INSET_Y = 24;
+
+/** How far the card's text colour moves from the scheme's light info tone, towards contrast. */
+const CARD_TEXT_TONE_SHIFT = 0.6;
 
 export interface RetryViewProps {
   readonly title: string;
@@ -13,32 +17,47 @@ export interface RetryViewProps {
   readonly onRetry: () => void;
 }
 
+// The toolkit's outlined info alert, drawn from the parts the first page already loads: its
+// own component brings severity icons, a close button and every colour variant along.
+const cardSx = (theme: Theme) => {
+  const { info, mode } = theme.palette;
+  const toText = mode === 'light' ? theme.darken : theme.lighten;
+  return {
+    ...theme.typography.body2,
+    display: 'flex',
+    padding: '6px 16px',
+    color: toText(info.light, CARD_TEXT_TONE_SHIFT),
+    border: `1px solid ${info.light}`,
+    bgcolor: 'background.paper',
+    boxShadow: 24,
+  };
+};
+
+const titleSx = (theme: Theme) => ({
+  fontWeight: theme.typography.fontWeightMedium,
+  marginTop: '-2px',
+});
+
 /** An alert card telling that something could not be loaded, with a "Try again" action. */
 export function RetryView({ title, message, onRetry }: RetryViewProps) {
   return (
     <Box sx={{ px: `${CARD_INSET_X}px`, py: `${CARD_INSET_Y}px`, overflow: 'hidden' }}>
-      <Alert
-        severity="info"
-        icon={false}
-        variant="outlined"
-        sx={{
-          bgcolor: 'background.paper',
-          boxShadow: 24,
-          // The alert sizes its message box to the text, which would pull the action row in
-          // from the card's end edge whenever the message is short.
-          [`& .${alertClasses.message}`]: { flex: 1, minWidth: 0 },
-        }}
-      >
-        <AlertTitle>{title}</AlertTitle>
-        {message}
-        {/* Under the text, as a dialog's actions row: the alert's side slot squeezed the label. */}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-          {/* In the card's text colour: the scheme's primary on the card may not be readable. */}
-          <Button color="inherit" onClick={onRetry} sx={{ whiteSpace: 'nowrap' }}>
-            Try again
-          </Button>
+      <Paper role="alert" elevation={0} sx={cardSx}>
+        {/* Across the card: sized to the text, it would pull the action row in from the end edge. */}
+        <Box sx={{ py: '8px', flex: 1, minWidth: 0, overflow: 'auto' }}>
+          <Typography component="div" gutterBottom sx={titleSx}>
+            {title}
+          </Typography>
+          {message}
+          {/* Under the text, as a dialog's actions row: a side slot squeezed the label. */}
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+            {/* In the card's text colour: the scheme's primary on the card may not be readable. */}
+            <Button color="inherit" onClick={onRetry} sx={{ whiteSpace: 'nowrap' }}>
+              Try again
+            </Button>
+          </Box>
         </Box>
-      </Alert>
+      </Paper>
     </Box>
   );
 }
