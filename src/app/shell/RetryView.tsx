@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -33,6 +33,38 @@ const cardSx = (theme: Theme) => {
   };
 };
 
+// The toolkit's text button in the inherited colour, on the button base the first page already
+// loads: its own component brings the contained and outlined variants, every palette colour,
+// sizes, icons and a loading indicator along.
+const actionSx = (theme: Theme) => ({
+  ...theme.typography.button,
+  minWidth: 64,
+  padding: '6px 8px',
+  border: '0',
+  borderRadius: `${theme.shape.borderRadius}px`,
+  transition: theme.transitions.create(
+    ['background-color', 'box-shadow', 'border-color', 'color'],
+    {
+      duration: theme.transitions.duration.short,
+    },
+  ),
+  '&:hover': { textDecoration: 'none' },
+  color: 'inherit',
+  borderColor: 'currentColor',
+  backgroundColor: 'var(--variant-textBg)',
+  '@media (hover: hover)': {
+    '&:hover': {
+      '--variant-textBg': theme.alpha(
+        theme.palette.text.primary,
+        theme.palette.action.hoverOpacity,
+      ),
+    },
+  },
+  // As the theme's buttons: the label reads as written.
+  textTransform: 'none',
+  whiteSpace: 'nowrap',
+});
+
 const titleSx = (theme: Theme) => ({
   fontWeight: theme.typography.fontWeightMedium,
   marginTop: '-2px',
@@ -52,9 +84,9 @@ export function RetryView({ title, message, onRetry }: RetryViewProps) {
           {/* Under the text, as a dialog's actions row: a side slot squeezed the label. */}
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
             {/* In the card's text colour: the scheme's primary on the card may not be readable. */}
-            <Button color="inherit" onClick={onRetry} sx={{ whiteSpace: 'nowrap' }}>
+            <ButtonBase focusRipple onClick={onRetry} sx={actionSx}>
               Try again
-            </Button>
+            </ButtonBase>
           </Box>
         </Box>
       </Paper>
