@@ -36,6 +36,9 @@ function adsScriptHosts(env: Record<string, string>): string[] {
   return [library.origin, ...PUBLISHER_TAG_CODE_HOSTS];
 }
 
+/** A helper package of emotion that runs nothing when imported. */
+const HOIST_NON_REACT_STATICS = /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/;
+
 const manifest = webAppManifest();
 /** Minified kB of the first route's one chunk above which the build warns; the budget is the gate. */
 const FIRST_ROUTE_CHUNK_WARNING_KB = 600;
@@ -83,6 +86,13 @@ export default defineConfig(({ mode }) => ({
     // That one chunk is held by the first route's gzip budget (scripts/checkBudgets.mjs);
     // Vite's generic 500 kB warning about it would only repeat that on every build.
     chunkSizeWarningLimit: FIRST_ROUTE_CHUNK_WARNING_KB,
+    rolldownOptions: {
+      treeshake: {
+        // Emotion imports this helper for its `withTheme`, which the app never uses; the
+        // helper only defines functions, so it may go with its copy of react-is.
+        moduleSideEffects: [{ test: HOIST_NON_REACT_STATICS, sideEffects: false }],
+      },
+    },
   },
   worker: { format: 'es' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
