@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { loadEnv } from 'vite';
+import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { fontPreloadPlugin } from './scripts/fontPreload.ts';
@@ -76,6 +76,8 @@ export default defineConfig(({ mode }) => ({
       integration: serviceWorkerBuildLogLevel(),
     }),
   ],
+  // RxJS's ES2015 build: native classes instead of its ES5 build's helpers (tslib among them).
+  resolve: { conditions: [...defaultClientConditions, 'es2015'] },
   // The crash-reporting SDK's documented tree-shaking flags: its debug logging is never used.
   define: { __SENTRY_DEBUG__: false },
   // The first route stays one chunk: split into parallel library chunks it compiles before the
