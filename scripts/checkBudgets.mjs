@@ -4,10 +4,10 @@ import { firstRouteSizes } from '../bench/bundleSizes.mjs';
 
 /** Where the first route has to get to. */
 const FIRST_ROUTE_GOAL_GZIP_BYTES = 150 * 1024;
-// Measured 153 498 bytes on 2026-12-30 (a first start; a returning user needs 151 539, all of
-// it from the service worker), plus 5 %: just under the goal now, the budget keeps 5 % of room.
+// Measured 149 739 bytes on 2026-12-30 (a first start; a returning user needs 147 788, all of
+// it from the service worker), plus 5 %: under the goal now, the budget keeps 5 % of room.
 // Lower it with every measured saving; raise it only with a measured reason.
-const FIRST_ROUTE_BUDGET_GZIP_BYTES = 161_173;
+const FIRST_ROUTE_BUDGET_GZIP_BYTES = 157_226;
 
 const sizes = await firstRouteSizes('dist');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
