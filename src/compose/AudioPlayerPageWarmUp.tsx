@@ -4,14 +4,7 @@ import type { AudioPlayerActivityConfig } from '../app/config/AudioPlayerActivit
 import { useAppScope } from '../app/root/AppScope';
 import type { PlayerPageWarmUpProps } from '../audio/ui/PlayerPageWarmUp';
 import { whenFirstPagePainted } from '../platform/firstPagePaint';
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof window.requestIdleCallback === 'function')
-      window.requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
-}
+import { whenBrowserIdle } from '../platform/whenBrowserIdle';
 
 /**
  * Once the first page has been painted and the browser is idle, draws the first audio-player
@@ -35,7 +28,7 @@ export function AudioPlayerPageWarmUp() {
     const warmWhenIdle = async () => {
       await whenFirstPagePainted();
       const { PlayerPageWarmUp } = await import('../audio/ui/AudioPlayerActivityPage');
-      await whenIdle();
+      await whenBrowserIdle();
       if (live) startTransition(() => setWarmUp(() => PlayerPageWarmUp));
     };
     // A chunk that fails here is the page's own load to retry and report.

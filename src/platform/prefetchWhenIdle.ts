@@ -1,4 +1,5 @@
 import { whenFirstPagePainted } from './firstPagePaint';
+import { whenBrowserIdle } from './whenBrowserIdle';
 
 /**
  * Fetches a piece's chunk once the first page has been painted and the browser is idle, so
@@ -7,9 +8,7 @@ import { whenFirstPagePainted } from './firstPagePaint';
  */
 export function prefetchWhenIdle(load: () => Promise<unknown>): void {
   if (typeof window === 'undefined') return;
-  void whenFirstPagePainted().then(() => {
-    const fetchChunk = () => void load().catch(() => {});
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fetchChunk);
-    else setTimeout(fetchChunk, 0);
-  });
+  void whenFirstPagePainted()
+    .then(whenBrowserIdle)
+    .then(() => load().catch(() => {}));
 }
