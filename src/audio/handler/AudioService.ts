@@ -29,8 +29,8 @@ export interface AudioServiceDependencies {
 export class AudioService {
   private runningBinding: MediaSessionBinding | null = null;
   private channel: PlaybackChannel | undefined;
-  /** The handlers this service made, by themselves as the slot knows them. */
-  private readonly made = new WeakMap<object, AppAudioHandler>();
+  /** The handlers this service made; the slot may also hold handlers made elsewhere. */
+  private readonly made = new WeakSet<object>();
 
   constructor(private readonly dependencies: AudioServiceDependencies) {}
 
@@ -53,7 +53,7 @@ export class AudioService {
       rewindIntervalMs: config.rewindIntervalMs,
       fastForwardIntervalMs: config.fastForwardIntervalMs,
     });
-    this.made.set(handler, handler);
+    this.made.add(handler);
     return handler;
   };
 
@@ -63,15 +63,18 @@ export class AudioService {
    * that runs. A handler made elsewhere is left alone.
    */
   readonly bindRunning = (handler: object): void => {
-    const own = this.made.get(handler);
-    if (own === undefined || this.runningBinding?.handler === own) return;
+    if (!this.madeHere(handler) || this.runningBinding?.handler === handler) return;
     const { dependencies } = this;
     this.runningBinding?.release();
     this.runningBinding = new MediaSessionBinding(
-      own,
+      handler,
       dependencies.mediaSession,
       dependencies.tempFiles,
       (this.channel ??= dependencies.openPlaybackChannel()),
     );
   };
+
+  private madeHere(handler: object): handler is AppAudioHandler {
+    return this.made.has(handler);
+  }
 }
